@@ -1,0 +1,17 @@
+// Runs before the other commands, on whatever Node the user has, so it imports no package.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const STAMP = 'node_modules/.installed-lockfile';
+const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+
+if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lockfile) {
+  // The Node under node_modules is about to be replaced, so the installer must not run on it.
+  const node = process.env.npm_node_execpath ?? process.execPath;
+  const { status } = spawnSync(node, [process.env.npm_execpath, 'ci', '--include=dev'], {
+    stdio: 'inherit',
+  });
+  if (status !== 0) process.exit(status ?? 1);
+  writeFileSync(STAMP, lockfile);
+}
