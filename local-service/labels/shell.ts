@@ -1,0 +1,33 @@
+import type { Texts } from './texts.ts';
+
+export const SHELL_TEXTS = {
+  labelmenuprofile: ['My profile', 'माझे प्रोफाइल', 'मेरी प्रोफ़ाइल'],
+  labelTopUserText: ['Top users', 'आघाडीचे सदस्य', 'शीर्ष सदस्य'],
+  labelmenuabout: ['About us', 'आमच्याविषयी', 'हमारे बारे में'],
+  labelmenuvision: ['Our vision', 'आमचे ध्येय', 'हमारा लक्ष्य'],
+  labelmenuchart: ['Blood group chart', 'रक्तगट तक्ता', 'रक्त समूह तालिका'],
+  labelmenumyblooddonation: ['My donations', 'माझे रक्तदान', 'मेरे रक्तदान'],
+  labelmenuchangelanguage: ['Change language', 'भाषा बदला', 'भाषा बदलें'],
+  labelmenuvolunteered: ['Volunteers', 'स्वयंसेवक', 'स्वयंसेवक'],
+  labelmenusupporters: ['Supporters', 'पाठीराखे', 'समर्थक'],
+  labelmenucontributors: ['Contributors', 'सहयोगी संस्था', 'सहयोगी संस्थाएँ'],
+  labelInfluencers: ['Influencers', 'प्रचारक', 'प्रचारक'],
+  labelmenufeedback: ['Feedback', 'अभिप्राय', 'सुझाव'],
+  labelmenucontactus: ['Contact us', 'संपर्क साधा', 'संपर्क करें'],
+  labelAppDeveplopeby: ['App developers', 'ॲपचे निर्माते', 'ऐप के निर्माता'],
+  labelCreditTxt: ['Credits', 'श्रेयनामावली', 'आभार'],
+  labelmenulogout: ['Sign out', 'बाहेर पडा', 'साइन आउट'],
+  labelAlertTxt: ['Leave the app?', 'ॲप बंद करायचे?', 'ऐप बंद करें?'],
+  labelExitTxt: [
+    'Do you want to close the app now?',
+    'तुम्हाला आता ॲप बंद करायचे आहे का?',
+    'क्या आप अभी ऐप बंद करना चाहते हैं?',
+  ],
+  labelCancelTxt: ['Cancel', 'रद्द करा', 'रद्द करें'],
+  labelConfirmTxt: ['Confirm', 'नक्की करा', 'पुष्टि करें'],
+  labelHome: ['Home', 'मुख्य पान', 'होम'],
+  labelYourList: ['Your list', 'तुमची यादी', 'आपकी सूची'],
+  labelInbox: ['Inbox', 'संदेश', 'संदेश'],
+  labelShareApp: ['Share app', 'ॲप पाठवा', 'ऐप भेजें'],
+  labelMore: ['More', 'आणखी', 'और'],
+} satisfies Texts;
