@@ -1,0 +1,122 @@
+import { ENGLISH, expect, MARATHI, test } from './support/fixtures.ts';
+
+test('a signed-out start shows the introduction, with the menu off', async ({ app }) => {
+  await app.start();
+  await expect(app.screen('page-slider')).toBeVisible();
+  await expect(app.menu).not.toHaveClass(/menu-enabled/);
+  expect(app.sent('getLabels')).toEqual(['getLabels?Id=1&uId=']);
+});
+
+test('a signed-in start shows five tabs and sixteen menu entries in the user’s language', async ({
+  app,
+}) => {
+  await app.start({ user: 1, language: 2 });
+  const { labelHome, labelYourList, labelInbox, labelShareApp, labelMore } = MARATHI;
+  await expect(app.tabBar.getByRole('button')).toHaveText([
+    labelHome,
+    labelYourList,
+    `${labelInbox}New`,
+    labelShareApp,
+    labelMore,
+  ]);
+  expect(app.sent('getInbox')).toEqual([]);
+
+  await app.openMenu();
+  await expect(app.menu.getByRole('button')).toHaveCount(16);
+  await expect(app.menu.getByRole('button').first()).toHaveText(MARATHI.labelmenuprofile);
+});
+
+test('choosing the inbox marks its messages as read and clears the badge', async ({ app }) => {
+  await app.start({ user: 1 });
+  await expect(app.tabBar.getByText('New')).toBeVisible();
+  await app.tab(ENGLISH.labelInbox);
+  await expect(app.screen('page-inbox')).toBeVisible();
+  await expect(app.tabBar.getByText('New')).toBeHidden();
+
+  await app.tab(ENGLISH.labelHome);
+  await app.tab(ENGLISH.labelInbox);
+  expect(app.sent('markMsgAsRead')).toHaveLength(1);
+  expect(app.sent('isNewMsg')).toEqual(['isNewMsg?Id=1', 'isNewMsg?Id=1']);
+});
+
+test('the fourth tab shares the invitation and leaves the feed shown', async ({ app }) => {
+  await app.start({ user: 1 });
+  await app.tab(ENGLISH.labelShareApp);
+  await expect
+    .poll(() => app.shares)
+    .toEqual([
+      {
+        title: 'Tolvane Meskor Ardlin Blood Donor App',
+        text:
+          'Please Download *Tolvane Meskor Ardlin Blood Donation App* This App intends to *Connect the Blood Donor to the Receiver/Patient Directly*. We are hoping this App to be The Platform which will be helpful for people requiring Blood in Tolvane Meskor Ardlin Area.\n\n' +
+          'Cheers to All Tolvane Meskor Ardlin People for their Great Intent and Support\n\n' +
+          'Click on the following link to Download:\n\n' +
+          'https://links.example.com/?link=https://www.example.org?Id=DEMO1/&apn=com.ardquill.application\n\n' +
+          'Tolvane Meskor Blood Ardlin Blood Donation App by Corvath Wrenfold Iphone Link https://apps.example.com/blood-donation',
+      },
+    ]);
+  await expect(app.screen('page-home')).toBeVisible();
+});
+
+test('Back closes the menu first, then asks once before leaving the app', async ({ app, page }) => {
+  await app.start({ user: 1 });
+  await app.openMenu();
+  await app.pressBack();
+  await expect(app.menu).not.toHaveClass(/show-menu/);
+
+  await app.pressBack();
+  await expect(app.alert).toContainText(ENGLISH.labelExitTxt);
+  await app.pressBack();
+  await app.answerAlert(ENGLISH.labelCancelTxt);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await app.pressBack();
+  await app.alert.getByRole('button', { name: ENGLISH.labelConfirmTxt }).click();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('Back replaces a menu screen; its own arrow leaves it beneath the main screen', async ({
+  app,
+  page,
+}) => {
+  await app.start({ user: 1 });
+  await app.chooseMenuEntry(ENGLISH.labelmenufeedback);
+  await expect(app.screen('page-feedback')).toBeVisible();
+  await app.pressBack();
+  await expect(app.screen('page-home')).toBeVisible();
+  await expect(page.locator('page-feedback')).toHaveCount(0);
+
+  await app.chooseMenuEntry(ENGLISH.labelmenufeedback);
+  await app.tapBackArrow();
+  await expect(app.screen('page-home')).toBeVisible();
+  await expect(page.locator('page-feedback')).toBeHidden();
+  await expect(page.locator('page-feedback')).toHaveCount(1);
+
+  await app.chooseMenuEntry(ENGLISH.labelmenuprofile);
+  await expect(app.screen('page-register')).toBeVisible();
+  await app.pressBack();
+  await expect(app.screen('page-register')).toBeVisible();
+});
+
+test('signing out forgets the user, keeps the language and switches the menu off', async ({
+  app,
+}) => {
+  await app.start({ user: 1, language: 2 });
+  await app.chooseMenuEntry(MARATHI.labelmenulogout);
+  await expect(app.screen('page-slider')).toBeVisible();
+  await expect(app.menu).not.toHaveClass(/menu-enabled/);
+  expect(
+    await Promise.all(['LoginId', 'UserName', 'language'].map((key) => app.stored(key))),
+  ).toEqual(['', '', 2]);
+
+  await app.page.reload();
+  await expect(app.screen('page-slider')).toBeVisible();
+});
+
+test('going offline and online is announced', async ({ app, context }) => {
+  await app.start({ user: 1 });
+  await context.setOffline(true);
+  await expect.poll(() => app.messages).toContain('Please Check Your Internet Connection');
+  await context.setOffline(false);
+  await expect.poll(() => app.messages.at(-1)).toBe('You are Online');
+});

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { ScreenHeader } from '../../ui/screen-header';
+
+@Component({
+  selector: 'page-credits',
+  template: '<app-screen-header menu back="main" />',
+  imports: [ScreenHeader],
+})
+export class CreditsPage {}

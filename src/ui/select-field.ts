@@ -1,0 +1,57 @@
+import { Component, computed, input, model } from '@angular/core';
+import { sameValue, text } from '../service/values';
+import { Value } from '../service/wire/common';
+import { Icon } from './icon';
+
+export interface SelectOption {
+  value: string;
+  caption: string;
+}
+
+/** Turns an option list of the web service into a select's options. */
+export function toOptions<T extends Partial<Record<keyof T, Value>>>(
+  items: readonly T[],
+  value: keyof T,
+  caption: keyof T,
+): SelectOption[] {
+  return items.map((item) => ({ value: text(item[value]), caption: text(item[caption]) }));
+}
+
+/** A captioned select that opens the phone's own list. `value` changes only by the user's choice. */
+@Component({
+  selector: 'app-select-field',
+  imports: [Icon],
+  template: `
+    <label class="field">
+      <span class="caption">{{ caption() }}</span>
+      <span class="control-box">
+        <select
+          #select
+          class="control"
+          [class.unset]="!chosen()"
+          [disabled]="disabled()"
+          (change)="value.set(select.value)"
+        >
+          <option disabled hidden value="" [selected]="!chosen()">{{ placeholder() }}</option>
+          @for (option of options(); track option) {
+            <option [value]="option.value" [selected]="option === chosen()">
+              {{ option.caption }}
+            </option>
+          }
+        </select>
+        <app-icon name="arrow-down" />
+      </span>
+    </label>
+  `,
+})
+export class SelectField {
+  readonly caption = input.required<string>();
+  readonly options = input.required<readonly SelectOption[]>();
+  readonly value = model<Value>();
+  readonly placeholder = input('');
+  readonly disabled = input(false);
+
+  protected readonly chosen = computed(() =>
+    this.options().find((option) => sameValue(option.value, this.value())),
+  );
+}
