@@ -18,4 +18,6 @@ export interface Area {
   setUp?: (db: Database) => void;
   get?: Handlers<GetEndpoint>;
   post?: Handlers<PostEndpoint>;
+  /** Files that the area keeps itself, by the path that their names follow. */
+  files?: Record<string, (name: string, context: Context) => Response | undefined>;
 }

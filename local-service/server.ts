@@ -92,6 +92,9 @@ function createRoutes(context: Context): Hono {
     }
   }
 
+  for (const [path, serve] of AREAS.flatMap((area) => Object.entries(area.files ?? {})))
+    routes.get(`${path}*`, (c) => serve(c.req.path.slice(path.length), context) ?? c.notFound());
+
   routes.get(
     `${PICTURES_PATH}*`,
     serveStatic({
