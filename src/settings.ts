@@ -9,6 +9,8 @@ export const settings = {
   siteAddress: 'https://www.example.org',
   /** The app's page in Apple's App Store. */
   appStoreAddress: 'https://apps.example.com/blood-donation',
+  /** The picture that drifts along the foot of the splash screen. */
+  splashPictureAddress: '/Web_service/pictures/accounts/wave.svg',
 
   /** Sign-in providers. One whose ids are empty is unavailable. */
   google: { webClientId: '', iosClientId: '' },

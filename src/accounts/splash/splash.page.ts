@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
-import { ScreenHeader } from '../../ui/screen-header';
+import { settings } from '../../settings';
 
 @Component({
   selector: 'page-splash',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: '<div class="wave"></div><div class="wave swell"></div>',
+  styleUrl: './splash.page.scss',
+  host: { '[style.--wave]': 'wave' },
 })
-export class SplashPage {}
+export class SplashPage {
+  protected readonly wave = `url("${settings.splashPictureAddress}")`;
+}
