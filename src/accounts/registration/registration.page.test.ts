@@ -1,0 +1,298 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
+import { testApp, TestApp } from '../../testing/test-app';
+import { RegistrationPage } from './registration.page';
+
+const OPTIONS = {
+  location: [{ LocationId: 4, Location: 'Meskor' }],
+  bloodGroups: ['op', 'rare'].map((id) => ({ BloodGroupId: id, BloodGroup: id })),
+};
+
+const PROFILE = {
+  Name: 'Asha',
+  Mobile: 5550100001,
+  Location: 4,
+  BloodGroup: 'rare',
+  RareBloodGroup: 'Bombay',
+  BirthDate: '1985-01-15T23:30:00Z',
+  BloodDonatedCount: null,
+  Img_URL: '/photos/1.png',
+  GoogleAccount: 'null',
+  FacebookAccount: 'f@example.com',
+};
+
+const NO_ANSWER = ['Please check your Internet Connnection ! Try Again.', 5_000];
+const OWNER_ALERT = {
+  title: 'labelalertmsg Ravi',
+  subTitle: 'labelregisteralertmsg',
+  button: 'labelloginalertbtn',
+};
+
+async function open(stored: Record<string, unknown>, params = {}) {
+  const app = await testApp({ language: 2, ...stored });
+  app.service.setRefId = 'FRIEND';
+  const view = await app.open(RegistrationPage, params);
+  await app.web.answerLabels(OPTIONS);
+  app.storage.write.mockClear();
+  return { app, view };
+}
+
+async function openWithNumber() {
+  const { app, view } = await open({});
+  await view.fill('label1', 'Tara');
+  await view.fill('label2', '5550100099');
+  return { app, view };
+}
+
+async function openVerified() {
+  const { app, view } = await openWithNumber();
+  await view.fill('label5', '012345');
+  await view.tap('label26');
+  await app.web.answer('verifyOTP?', { message: 'success', data: { Id: 31, Name: 'Tara' } });
+  await view.fill('label7', '4');
+  return { app, view };
+}
+
+async function openEditor(profile: object[] = [PROFILE]) {
+  const { app, view } = await open({ LoginId: 7, UserName: 'Asha' }, { editProfile: 1 });
+  await app.web.answer('getRegistration?Id=7', profile);
+  return { app, view };
+}
+
+function lastToast(app: TestApp) {
+  return app.dialogs.toast.mock.lastCall;
+}
+
+/** The posted forms, each as "part=value&…"; a file shows as its name and size. */
+function forms(app: TestApp): string[] {
+  return app.web
+    .bodies('updateUser')
+    .map((form) =>
+      [...(form as FormData)]
+        .map(([name, part]) =>
+          typeof part === 'string' ? `${name}=${part}` : `${name}=<${part.name}:${part.size}>`,
+        )
+        .join('&'),
+    );
+}
+
+describe('RegistrationPage for a new user', () => {
+  it('tells a number never typed from one that was emptied', async () => {
+    const { app, view } = await open({});
+    await view.fill('label1', 'Tara');
+    await view.tap('label3');
+    await view.tap('label26');
+    await view.fill('label2', '');
+    await view.tap('label3');
+    await view.tap('label26');
+    expect(app.dialogs.toast.mock.calls).toEqual([
+      ['labelregtoast', 5_000],
+      ['labelregistertoast1', 4_000],
+      ['labelInvalidMobile', 500],
+      ['labelregistertoast2', 4_000],
+    ]);
+
+    await view.fill('label5', '012345');
+    await view.tap('label26');
+    expect(app.web.sent('getOtp')).toEqual([]);
+    expect(app.web.bodies('verifyOTP?')).toEqual(['{"verify":"012345","contact":null}']);
+  });
+
+  it('gives each password request its own overlay and timer, and takes a late answer', async () => {
+    const { app, view } = await openWithNumber();
+    await view.tap('label3');
+    await settle(4_000);
+    await view.tap('label3');
+    expect(app.web.bodies('getOtp?')[0]).toBe('{"name":"Tara","contact":5550100099}');
+    await app.web.answer('getOtp?', { status: 'success' });
+    await settle(9_999);
+    expect(app.overlays()).toEqual(['']);
+
+    await settle(1);
+    expect(app.overlays()).toEqual([]);
+    await app.web.answer('getOtp?', { status: 'failed' });
+    expect(app.dialogs.toast.mock.calls).toEqual([
+      ['labelotptoast1', 3_000],
+      NO_ANSWER,
+      ['labelotptoast2', 3_000],
+    ]);
+  });
+
+  it.each([
+    ['label3', 'getOtp?', { status: 'registered' }],
+    ['label26', 'verifyOTP?', { message: 'registered' }],
+  ])('names the owner of a registered number after %s', async (button, endpoint, answer) => {
+    const { app, view } = await openWithNumber();
+    await view.fill('label5', '1');
+    await view.tap(button);
+    await app.web.answer(endpoint, { ...answer, data: { Name: 'Ravi' } });
+    expect(app.dialogs.alert).toHaveBeenCalledWith(OWNER_ALERT);
+    expect(view.field('label1').value).toBe('Ravi');
+    expect([view.all('select'), view.button('label25').disabled]).toEqual([[], true]);
+  });
+
+  it('reports missing values before a missing rare group, and a refused save', async () => {
+    const { app, view } = await openVerified();
+    await view.fill('label12', 'rare');
+    await view.tap('label25');
+    await view.fill('label23', '1990-02-03');
+    await view.tap('label25');
+    await view.fill('label12', 'op');
+    await view.tap('label25');
+    await app.web.answer('updateUser', { status: 'error' });
+    expect(app.dialogs.toast.mock.calls).toEqual([
+      ['labelregistertoast5', 5_000],
+      ['labelregistertoast4', 5_000],
+      ['labelregistertoast3', 5_000],
+    ]);
+    expect(app.web.sent('updateUser')).toEqual(['updateUser']);
+    expect(app.stack.push).not.toHaveBeenCalled();
+  });
+
+  it('sends one form, opens the sign-in, and enters once the device is registered', async () => {
+    const { app, view } = await openVerified();
+    await view.fill('label12', 'op');
+    await view.fill('label23', '1990-02-03');
+    await view.tap('label25');
+    await view.tap('label25');
+    expect(forms(app)).toEqual([
+      'MemberPhoto=<:0>&loc=4&bloodgroup=op&rowId=31&donatedCount=&date=1990-02-03&rareBG=' +
+        '&langId=2&GoogleAccount=&FacebookAccount=&referalCode=FRIEND',
+    ]);
+
+    await app.web.answer('updateUser', {
+      status: 'success',
+      message: 'Welcome',
+      LoginId: 9,
+      UserName: 'Tara',
+      LangId: '2',
+      UserReferralCode: 'OWN',
+      BloodGroup: 'O+',
+    });
+    expect(lastToast(app)).toEqual(['Welcome', 5_000]);
+    expect([app.stack.push.mock.calls, app.writes()]).toEqual([[['LoginPage']], []]);
+
+    await app.web.answer('update_app_login', { response: 'success' });
+    expect(app.writes()).toEqual([
+      ['UserName', 'Tara'],
+      ['LoginId', 9],
+      ['language', '2'],
+      ['MyReferalCode', 'OWN'],
+      ['UserBloodGroup', 'O+'],
+    ]);
+    expect(app.stack.push).toHaveBeenLastCalledWith('TabsPage');
+  });
+});
+
+describe('RegistrationPage as the profile editor', () => {
+  it('saves the loaded profile with its changes, and a null as the empty text', async () => {
+    const { app, view } = await openEditor();
+    expect(view.field('label29').value).toBe('Bombay');
+    await view.fill('label12', 'op');
+    await view.tap('labeleditsavebtn');
+    await view.tap('labeleditsavebtn');
+    expect(app.web.sent('updateUser')).toEqual(['updateUser?']);
+    expect(forms(app)).toEqual([
+      'File=<:0>&loc=4&bloodgroup=op&rowId=7&donatedCount=&date=1985-01-15&rareBG=&langId=2' +
+        '&name=Asha&GoogleAccount=&FacebookAccount=f@example.com&edit=1',
+    ]);
+
+    await app.web.answer('updateUser?', { status: 'success', UserName: 'Asha', BloodGroup: 'O+' });
+    expect(app.writes()).toEqual([
+      ['UserBloodGroup', 'O+'],
+      ['UserName', 'Asha'],
+    ]);
+    expect(app.service.UserBloodGroup()).toBe('O+');
+    expect(lastToast(app)).toEqual(['labeleditProfilesuccess', 5_000]);
+    expect(app.stack.push).toHaveBeenCalledWith('TabsPage', { bit: 1 });
+  });
+
+  it.each([
+    ['an emptied name', [PROFILE], ''],
+    ['a profile that never came', [], 'Asha'],
+  ])('does not save %s', async (_, profile, name) => {
+    const { app, view } = await openEditor(profile);
+    await view.fill('label1', name);
+    await view.tap('labeleditsavebtn');
+    expect([lastToast(app), forms(app)]).toEqual([['labelregistertoast5', 5_000], []]);
+  });
+
+  it('keeps a picked photo through a cancel, and says so when its file will not open', async () => {
+    const { app, view } = await openEditor();
+    app.picker.pick.mockResolvedValueOnce(['cache/a.jpg']).mockResolvedValueOnce([]);
+    for (let tap = 0; tap < 3; tap++) await view.tap('labeluploadDp');
+    expect(view.all('img')[0]?.getAttribute('src')).toBe('/shown/cache/a.jpg');
+
+    app.picker.read.mockRejectedValueOnce(new Error('Locked'));
+    await view.tap('labeleditsavebtn');
+    expect([lastToast(app), forms(app)]).toEqual([['labelregistertoast3', 5_000], []]);
+
+    app.picker.read.mockResolvedValue(new Blob(['abc']));
+    await view.tap('labeleditsavebtn');
+    expect(forms(app)[0]).toMatch(new RegExp(`^loc=.*&edit=1&MemberPhoto=<${Date.now()}.jpg:3>$`));
+  });
+
+  it('asks for a password only while the number differs, and keeps the user’s name', async () => {
+    const { app, view } = await openEditor();
+    const state = () => [view.texts('.step'), view.button('labeleditsavebtn').disabled];
+    expect(state()).toEqual([[], false]);
+    await view.tap('Clear');
+    expect(state()).toEqual([['label3', 'label26'], true]);
+
+    await view.fill('label2', '555');
+    await view.tap('label3');
+    expect(app.web.bodies('getNewOtp?')).toEqual(['{"name":"Asha","contact":"555","UserId":7}']);
+    await app.web.answer('getNewOtp?', { status: 'registered', data: { Name: 'Ravi' } });
+    await view.fill('label5', '1');
+    await view.tap('label26');
+    await app.web.answer('verifyNewOTP?', { message: 'registered', data: { Name: 'Ravi' } });
+    expect(app.dialogs.alert.mock.calls).toEqual([[OWNER_ALERT], [OWNER_ALERT]]);
+    expect(view.field('label1').value).toBe('Asha');
+
+    await view.fill('label2', '5550100001');
+    expect(state()).toEqual([[], false]);
+  });
+
+  it('signs out only after the new number is confirmed', async () => {
+    const { app, view } = await openEditor();
+    await view.fill('label2', '5550100099');
+    await view.fill('label5', '1');
+    await view.tap('label26');
+    expect(app.web.bodies('verifyNewOTP?')).toEqual([
+      '{"verify":"1","contact":"5550100099","UserId":7}',
+    ]);
+    await app.web.answer('verifyNewOTP?', { message: 'error' });
+    expect([lastToast(app), app.writes()]).toEqual([['labeleditprofiletoast1', 3_000], []]);
+
+    await view.tap('label26');
+    await app.web.answer('verifyNewOTP?', { message: 'success' });
+    expect(app.writes()).toEqual([
+      ['UserName', ''],
+      ['LoginId', ''],
+    ]);
+    expect(app.navigation.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(app.google.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['google', 'labelGoogleLink'],
+    ['facebook', 'f@example.com'],
+  ] as const)('takes a %s address only once it is known to be free', async (provider, before) => {
+    const { app, view } = await openEditor();
+    const button = view.button(before);
+    app.facebook.signIn.mockResolvedValue({ userId: 'f1' });
+    for (const source of [app.google.signIn, app.facebook.profile])
+      source
+        .mockResolvedValueOnce({ email: 'taken@example.com' })
+        .mockResolvedValueOnce({ email: 'free@example.com' });
+
+    app.dialogs.confirm.mockResolvedValue(true);
+    await view.tap(before);
+    await app.web.answer(`get_${provider}_account`, { AccountExit: 1 });
+    expect(button.textContent.trim()).toBe(before);
+
+    await app.web.answer(`get_${provider}_account`, { AccountExit: 0 });
+    expect(button.textContent.trim()).toBe('free@example.com');
+    expect(app[provider].signOut).toHaveBeenCalledTimes(2);
+  });
+});
