@@ -19,7 +19,7 @@ import { fetchLanguages, LANGUAGE_PROMPT } from './languages';
     <ion-content>
       <div class="column">
         <section class="card fields">
-          <h2>{{ prompt }}</h2>
+          <p>{{ prompt }}</p>
           @for (language of lang(); track $index) {
             <button type="button" class="button" (click)="onChangeLanguage(language.Id)">
               {{ language.Name }}

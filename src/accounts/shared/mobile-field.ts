@@ -2,13 +2,12 @@ import { Component, computed, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { SimCard } from '../../platform/sim-cards';
 import { Value } from '../../service/wire/common';
-import { Icon } from '../../ui/icon';
 import { localNumber } from './mobile-number';
 
 /** A numeric field that suggests the phone's own numbers. Its content stands at its right. */
 @Component({
   selector: 'app-mobile-field',
-  imports: [FormsModule, Icon],
+  imports: [FormsModule],
   template: `
     <div class="field-row">
       <label class="field">
@@ -27,7 +26,7 @@ import { localNumber } from './mobile-number';
     <div class="suggestions">
       @for (number of numbers(); track $index) {
         <button type="button" class="button small" (click)="value.set(+number)">
-          <app-icon name="call" />{{ number }}
+          {{ number }}
         </button>
       }
     </div>
