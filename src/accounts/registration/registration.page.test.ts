@@ -295,4 +295,21 @@ describe('RegistrationPage as the profile editor', () => {
     expect(button.textContent.trim()).toBe('free@example.com');
     expect(app[provider].signOut).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the linked address when the provider gives none', async () => {
+    const { app, view } = await openEditor();
+    app.facebook.profile.mockResolvedValue({});
+    void view.page.getUserDetail('f1');
+    await settle();
+    await app.web.answer('get_facebook_account', { AccountExit: 0 });
+    expect(view.texts('app-provider-buttons button')).toEqual(['labelGoogleLink', 'f@example.com']);
+  });
+
+  it('keeps a picked photo in the frame when the profile comes late', async () => {
+    const { app, view } = await open({ LoginId: 7 }, { editProfile: 1 });
+    app.picker.pick.mockResolvedValue(['cache/a.jpg']);
+    await view.tap('labeluploadDp');
+    await app.web.answer('getRegistration', [PROFILE]);
+    expect(view.all('img')[0]?.getAttribute('src')).toBe('/shown/cache/a.jpg');
+  });
 });
