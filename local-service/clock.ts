@@ -11,3 +11,8 @@ export function timestamp(daysFromNow = 0): string {
 export function day(daysFromNow = 0): string {
   return timestamp(daysFromNow).slice(0, 10);
 }
+
+/** The calendar days from a year-month-day until today. */
+export function daysSince(earlier: string): number {
+  return (Date.parse(day()) - Date.parse(earlier)) / DAY_MS;
+}

@@ -83,10 +83,18 @@ export class AppDriver {
     return this.page.locator(`${styleName}:visible`).last();
   }
 
-  /** Opens the app. With a user, it waits for the feed. */
+  /** Opens the app. With a user, it waits for the feed and closes the start-up popup. */
   async start(options: StartOptions = {}): Promise<void> {
     await this.launch(options);
-    if (options.user) await expect(this.screen('page-home')).toBeVisible();
+    if (options.user) await this.closeStartupPopup();
+  }
+
+  /** Waits for the feed after a start or a sign-in, and closes the popup that greets the user. */
+  async closeStartupPopup(): Promise<void> {
+    await expect(this.screen('page-home')).toBeVisible();
+    const popup = this.page.locator('ion-alert', { has: this.page.locator('h6') });
+    await popup.getByRole('button').click();
+    await expect(popup).toHaveCount(0);
   }
 
   /** Opens the app and waits for nothing. */

@@ -3,7 +3,7 @@ import { Icon } from './icon';
 import { SideMenu } from './navigation/side-menu';
 import { Stack } from './navigation/stack';
 
-/** A screen's title bar. Its content stands at the right end. */
+/** A screen's title bar. Its content stands at the right end, but a `<small>` joins the title. */
 @Component({
   selector: 'app-screen-header',
   imports: [Icon],
@@ -18,7 +18,7 @@ import { Stack } from './navigation/stack';
         <app-icon name="arrow-back" />
       </button>
     }
-    <h1>{{ heading() }}</h1>
+    <h1>{{ heading() }}<ng-content select="small" /></h1>
     <ng-content />
   `,
   styleUrl: './screen-header.scss',

@@ -25,6 +25,8 @@ export class Carousel {
   private readonly lifetime = inject(DestroyRef);
 
   readonly options = input<SwiperOptions>({});
+  /** Holds the library back for this long, where something else should load first. */
+  readonly startAfterMs = input(0);
   /** The position of the slide in view. */
   readonly index = signal(0);
   /** Unset until the library has loaded. */
@@ -38,6 +40,8 @@ export class Carousel {
   }
 
   private async start(): Promise<void> {
+    if (this.startAfterMs())
+      await new Promise((resolve) => setTimeout(resolve, this.startAfterMs()));
     const { createSwiper } = await import('./swiper');
     if (this.lifetime.destroyed) return;
     const swiper = createSwiper(this.host, this.options());

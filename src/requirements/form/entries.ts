@@ -1,0 +1,36 @@
+import { signal } from '@angular/core';
+import { text } from '../../service/values';
+import { Value } from '../../service/wire/common';
+import { BloodRequirement, RequirementSubmission } from '../../service/wire/requirements';
+import { isUrgent } from '../requirement';
+import { isOtherHospital } from './submission';
+
+const COMMON_GROUPS = ['on', 'an', 'bn', 'abn', 'ap', 'bp', 'abp', 'op'];
+
+/** What the user has entered. An entry stays unset, and out of the request, until it is given. */
+export class Entries {
+  readonly name = signal<Value>(undefined);
+  /** The patient's contact number. */
+  readonly pcontact = signal<Value>(undefined);
+  readonly requirementType = signal<RequirementSubmission['requirementType']>('Date');
+  readonly requireDate = signal<string | undefined>(undefined);
+  readonly bloodgroup = signal<Value>(undefined);
+  /** The name of a rare blood group. */
+  readonly rareBG = signal<Value>(undefined);
+  readonly loc = signal<Value>(undefined);
+  readonly selectedHospital = signal<Value>(undefined);
+  readonly otherHospital = signal<Value>(undefined);
+
+  load(record: BloodRequirement): void {
+    const isCommon = COMMON_GROUPS.includes(text(record.PBloodGroupId));
+    this.bloodgroup.set(isCommon ? record.PBloodGroupId : 'rare');
+    if (!isCommon) this.rareBG.set(record.PBloodGroup);
+    this.name.set(record.PName);
+    this.loc.set(record.HospitalLocation);
+    this.selectedHospital.set(record.FHospitalId);
+    this.pcontact.set(record.PatientContact);
+    this.requireDate.set(text(record.BloodRequireDateYMD) || undefined);
+    this.requirementType.set(isUrgent(record) ? 'Urgent' : 'Date');
+    this.otherHospital.set(isOtherHospital(record.FHospitalId) ? record.OtherHospital : '');
+  }
+}

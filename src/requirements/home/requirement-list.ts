@@ -1,0 +1,50 @@
+import { Component, computed, input, model } from '@angular/core';
+import { SegmentBar } from '../../ui/segment-bar';
+import { CardActions } from '../cards/card-actions';
+import { CompletedRequirementCard } from '../cards/completed-requirement-card';
+import { CanDonateCard, OpenRequirementCard } from '../cards/open-requirement-card';
+import { OwnRequirementCard } from '../cards/own-requirement-card';
+import { Feed } from './feed';
+import {
+  applyFilter,
+  FeedSegment,
+  filterButtons,
+  listOf,
+  RequirementFilter,
+  segmentButtons,
+} from './filters';
+
+/** The segments, their filters, and the cards that the two select. */
+@Component({
+  selector: 'app-requirement-list',
+  imports: [
+    CanDonateCard,
+    CompletedRequirementCard,
+    OpenRequirementCard,
+    OwnRequirementCard,
+    SegmentBar,
+  ],
+  templateUrl: './requirement-list.html',
+  styles: `
+    .pills {
+      max-width: 640px;
+      margin: 0 auto;
+    }
+    .column {
+      padding-block: var(--space-1) 0;
+    }
+  `,
+})
+export class RequirementList {
+  readonly feed = input.required<Feed>();
+  readonly screen = input.required<CardActions>();
+  readonly segment = model.required<FeedSegment>();
+  readonly filter = model.required<RequirementFilter>();
+
+  protected readonly segments = computed(() => segmentButtons(this.screen().labels()));
+  protected readonly filters = computed(() =>
+    filterButtons(this.segment(), this.screen().labels()),
+  );
+  protected readonly list = computed(() => listOf(this.segment(), this.filter()));
+  protected readonly items = computed(() => applyFilter(this.feed()[this.list()](), this.filter()));
+}
