@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { labelSet } from '../local-service/labels/index.ts';
+import type { AppDriver } from './support/app-driver.ts';
 import { ENGLISH, expect, test } from './support/fixtures.ts';
 
 function linesOf(element: Locator): Promise<number> {
@@ -106,3 +107,65 @@ for (const [language, aboutText] of [
     }
   });
 }
+
+/** The slides move by themselves, so the wanted one may be out of view. */
+function tapSlide(app: AppDriver, name: string): Promise<void> {
+  return app.screen('page-home').getByRole('button', { name, exact: true }).dispatchEvent('click');
+}
+
+for (const { slide, styleName, title, text, backRenewsFeed } of [
+  {
+    slide: 'When you can donate',
+    styleName: 'page-when-can-u-donate',
+    title: 'When can you Donate Blood?',
+    text: 'You are an adult',
+    backRenewsFeed: false,
+  },
+  {
+    slide: 'Benefits of donating',
+    styleName: 'page-benifits-of-blood-donation',
+    title: 'Benefits of Blood Donation',
+    text: 'One donation can help',
+    backRenewsFeed: true,
+  },
+  {
+    slide: 'Why use this app',
+    styleName: 'page-why-donate',
+    title: 'Why Download',
+    text: 'See at once',
+    backRenewsFeed: false,
+  },
+]) {
+  test(`a slide opens "${title}", and both ways back lead to the feed`, async ({ app }) => {
+    await app.start({ user: 1 });
+    const screen = app.screen(styleName);
+    const feed = await app.screen('page-home').elementHandle();
+
+    for (const [goBack, renewsFeed] of [
+      [() => app.tapBackArrow(), false],
+      [() => app.pressBack(), backRenewsFeed],
+    ] as const) {
+      await tapSlide(app, slide);
+      await expect(screen.getByRole('heading')).toHaveText(title);
+      await expect(screen.getByRole('figure').first()).toContainText(text);
+      await goBack();
+      await expect(app.page.locator(styleName)).toHaveCount(0);
+      await expect(app.screen('page-home')).toBeVisible();
+      expect(await feed.evaluate((element) => element.isConnected)).toBe(!renewsFeed);
+    }
+  });
+}
+
+test('a slide puts feedback in the feed’s place, and both ways back bring a feed', async ({
+  app,
+}) => {
+  await app.start({ user: 1 });
+  for (const goBack of [() => app.tapBackArrow(), () => app.pressBack()]) {
+    await tapSlide(app, 'Feedback');
+    await expect(app.screen('page-feedback')).toBeVisible();
+    await expect(app.page.locator('page-home')).toHaveCount(0);
+    await goBack();
+    await expect(app.screen('page-home')).toBeVisible();
+    await expect(app.tabBar).toHaveCount(1);
+  }
+});
