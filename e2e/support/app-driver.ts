@@ -194,7 +194,12 @@ function preparePage(stored: Record<string, unknown>): void {
     'recordShare' | 'recordOpen',
     (data: unknown) => Promise<void>
   >;
-  navigator.share = (share) => recorder.recordShare({ title: share?.title, text: share?.text });
+  navigator.share = (share) =>
+    recorder.recordShare({
+      title: share?.title,
+      text: share?.text,
+      files: share?.files?.map(({ name, type }) => ({ name, type })),
+    });
   navigator.canShare = () => true;
   window.open = (address) => {
     void recorder.recordOpen(address);

@@ -1,9 +1,30 @@
 import { Component } from '@angular/core';
-import { ScreenHeader } from '../../ui/screen-header';
+import { DonationInfo, infoList } from './donation-info';
 
 @Component({
   selector: 'page-benifits-of-blood-donation',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: `
+    <app-donation-info
+      heading="Benefits of Blood Donation"
+      [tiles]="benifitsData()"
+      refreshable
+      (pulled)="doRefresh()"
+    />
+  `,
+  imports: [DonationInfo],
 })
-export class BenifitsOfBloodDonationPage {}
+export class BenifitsOfBloodDonationPage {
+  readonly benifitsData = infoList('get_benifits_blood_donation_for_app', 'benifits');
+
+  constructor() {
+    this.get_benifits_blood_donation_for_app();
+  }
+
+  get_benifits_blood_donation_for_app(): void {
+    void this.benifitsData.load();
+  }
+
+  doRefresh(): void {
+    this.get_benifits_blood_donation_for_app();
+  }
+}

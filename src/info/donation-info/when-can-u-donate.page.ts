@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
-import { ScreenHeader } from '../../ui/screen-header';
+import { DonationInfo, infoList } from './donation-info';
 
 @Component({
   selector: 'page-when-can-u-donate',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: `
+    <app-donation-info heading="When can you Donate Blood?" [tiles]="canDonateData()" />
+  `,
+  imports: [DonationInfo],
 })
-export class WhenCanUDonatePage {}
+export class WhenCanUDonatePage {
+  readonly canDonateData = infoList('get_can_u_donate_for_app', 'benifits');
+
+  constructor() {
+    this.get_can_u_donate_for_app();
+  }
+
+  get_can_u_donate_for_app(): void {
+    void this.canDonateData.load();
+  }
+}

@@ -1,9 +1,30 @@
 import { Component } from '@angular/core';
-import { ScreenHeader } from '../../ui/screen-header';
+import { DonationInfo, infoList } from './donation-info';
 
 @Component({
   selector: 'page-why-donate',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: `
+    <app-donation-info
+      heading="Why Download"
+      [tiles]="whyDonateData()"
+      refreshable
+      (pulled)="doRefresh()"
+    />
+  `,
+  imports: [DonationInfo],
 })
-export class WhyDonatePage {}
+export class WhyDonatePage {
+  readonly whyDonateData = infoList('get_why_download_for_app', 'whyDonateData');
+
+  constructor() {
+    this.get_why_download_for_app();
+  }
+
+  get_why_download_for_app(): void {
+    void this.whyDonateData.load();
+  }
+
+  doRefresh(): void {
+    this.get_why_download_for_app();
+  }
+}

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../ui/screen-header';
 
 @Component({
   selector: 'page-contact',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: '<app-screen-header back="pop" heading="contact" /><ion-content />',
+  imports: [IonContent, ScreenHeader],
 })
 export class ContactPage {}

@@ -1,9 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Value } from '../../service/wire/common';
 import { ScreenHeader } from '../../ui/screen-header';
 
 @Component({
   selector: 'page-inbox-details',
-  template: '<app-screen-header menu back="main" />',
-  imports: [ScreenHeader],
+  template: `
+    <app-screen-header back="pop" heading="inbox-details" />
+
+    <ion-content>
+      <div class="column">
+        <article class="card">
+          <h2>{{ title() }}</h2>
+          <p class="prose">{{ desc() }}</p>
+        </article>
+      </div>
+    </ion-content>
+  `,
+  imports: [IonContent, ScreenHeader],
 })
-export class InboxDetailsPage {}
+export class InboxDetailsPage {
+  readonly title = input<Value>();
+  /** The message's text. */
+  readonly desc = input<Value>();
+}
