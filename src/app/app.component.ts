@@ -8,6 +8,7 @@ import { IncomingLinks } from '../platform/incoming-links';
 import { log } from '../platform/log';
 import { MessageBox } from '../platform/message-box';
 import { Dialogs } from '../platform/overlays/dialogs';
+import { dismissTopDialog } from '../platform/overlays/top-dialog';
 import { Events } from '../service/events';
 import { screenLabels } from '../service/labels';
 import { referralCodeOf } from '../service/referral';
@@ -93,6 +94,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   async onBackButton(): Promise<void> {
+    // The framework overlooks a dialog while a newer toast is showing.
+    if (dismissTopDialog()) return;
     const stack = this.navigation.activeStack;
     const screen = stack?.top();
     if (!stack || !screen) return;

@@ -10,7 +10,7 @@ async function openDialog(day: string, type?: string) {
   // In India the 5th of March has begun; in UTC it has not.
   vi.stubEnv('TZ', 'Asia/Kolkata');
   vi.setSystemTime('2026-03-05T00:10+05:30');
-  const modal = Object.assign(document.createElement('div'), { dismiss: vi.fn() });
+  const modal = { dismiss: vi.fn() };
   const parent = { getDonateSuggestion: vi.fn() };
   const app = await testApp({}, [{ provide: IonModalToken, useValue: modal }]);
   const view = await app.open(DonaterecordPage, { LoginId: 7, labels: toLabelSet(LABELS), parent });

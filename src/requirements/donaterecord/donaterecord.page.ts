@@ -41,7 +41,9 @@ export class DonaterecordPage implements OnInit {
   readonly DonateType = signal<DonateRecord['DonateType'] | undefined>(undefined);
 
   ngOnInit(): void {
-    this.modal.setAttribute('aria-label', this.labels().labeldonatedbtnsubmit);
+    // The frame was drawn before this screen, and no longer takes a name from its host.
+    const frame = this.modal.shadowRoot?.querySelector('[role=dialog]');
+    frame?.setAttribute('aria-label', this.labels().labeldonatedbtnsubmit);
   }
 
   async addDonateRecord(): Promise<void> {
