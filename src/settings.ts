@@ -17,7 +17,7 @@ export const settings = {
   /** Who drew the pictures on the credits screen. */
   credit: {
     illustrator: 'the app’s developers',
-    siteName: 'Tolvane Meskor Ardlin Blood Donation Platform',
+    siteName: 'Tolvane Meskor Ardlin',
     siteAddress: 'https://www.example.org',
   },
 };

@@ -1,3 +1,4 @@
-import type { Area } from '../area.ts';
+import { acknowledgements } from './acknowledgements.ts';
+import { topUsers } from './top-users.ts';
 
-export const COMMUNITY_AREAS: Area[] = [];
+export const COMMUNITY_AREAS = [topUsers, acknowledgements];

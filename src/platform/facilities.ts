@@ -31,7 +31,10 @@ export const BROWSER_FACILITIES: Provider[] = [
   { provide: SimCards, useClass: BrowserSimCards },
 ];
 
-/** The facilities of the device that the app runs on. */
-export function loadFacilities(): Promise<Provider[]> {
-  return Promise.resolve(BROWSER_FACILITIES);
+/** The facilities of the device that the app runs on. A browser never loads the plugins. */
+export async function loadFacilities(): Promise<Provider[]> {
+  // On a phone, the native bridge defines this before any script of the app runs.
+  return 'Capacitor' in window
+    ? (await import('./phone/facilities')).PHONE_FACILITIES
+    : BROWSER_FACILITIES;
 }

@@ -1,0 +1,47 @@
+// A class that holds logic takes its plugin as a constructor default, so a test can hand it a fake.
+import { Provider } from '@angular/core';
+import { AppWindow } from '../app-window';
+import { DeviceInformation } from '../device-information';
+import { DeviceStorage } from '../device-storage';
+import { FacebookSignIn } from '../facebook-sign-in';
+import { Geocoder } from '../geocoder';
+import { GoogleSignIn } from '../google-sign-in';
+import { IncomingLinks } from '../incoming-links';
+import { Launcher } from '../launcher';
+import { Locator } from '../locator';
+import { MessageBox } from '../message-box';
+import { NetworkStatus } from '../network-status';
+import { PicturePicker } from '../picture-picker';
+import { ShareSheet } from '../share-sheet';
+import { SimCards } from '../sim-cards';
+import { PhoneAppWindow } from './app-window';
+import { PhoneDeviceInformation } from './device-information';
+import { PhoneDeviceStorage } from './device-storage';
+import { PhoneFacebookSignIn } from './facebook-sign-in';
+import { PhoneGeocoder } from './geocoder';
+import { PhoneGoogleSignIn } from './google-sign-in';
+import { PhoneIncomingLinks } from './incoming-links';
+import { PhoneLauncher } from './launcher';
+import { PhoneLocator } from './locator';
+import { PhoneMessageBox } from './message-box';
+import { PhoneNetworkStatus } from './network-status';
+import { PhonePicturePicker } from './picture-picker';
+import { PhoneShareSheet } from './share-sheet';
+import { PhoneSimCards } from './sim-cards';
+
+export const PHONE_FACILITIES: Provider[] = [
+  { provide: AppWindow, useClass: PhoneAppWindow },
+  { provide: DeviceInformation, useClass: PhoneDeviceInformation },
+  { provide: DeviceStorage, useClass: PhoneDeviceStorage },
+  { provide: FacebookSignIn, useClass: PhoneFacebookSignIn },
+  { provide: Geocoder, useClass: PhoneGeocoder },
+  { provide: GoogleSignIn, useClass: PhoneGoogleSignIn },
+  { provide: IncomingLinks, useClass: PhoneIncomingLinks },
+  { provide: Launcher, useClass: PhoneLauncher },
+  { provide: Locator, useClass: PhoneLocator },
+  { provide: MessageBox, useClass: PhoneMessageBox },
+  { provide: NetworkStatus, useClass: PhoneNetworkStatus },
+  { provide: PicturePicker, useClass: PhonePicturePicker },
+  { provide: ShareSheet, useClass: PhoneShareSheet },
+  { provide: SimCards, useClass: PhoneSimCards },
+];
