@@ -29,15 +29,7 @@ const CARDS_PER_FRAME = 50;
     SegmentBar,
   ],
   templateUrl: './requirement-list.html',
-  styles: `
-    .pills {
-      max-width: 640px;
-      margin: 0 auto;
-    }
-    .column {
-      padding-block: var(--space-1) 0;
-    }
-  `,
+  styleUrl: './requirement-list.scss',
 })
 export class RequirementList {
   readonly feed = input.required<Feed>();
@@ -52,7 +44,9 @@ export class RequirementList {
   protected readonly list = computed(() => listOf(this.segment(), this.filter()));
   protected readonly items = computed(() => this.selected().slice(0, this.drawn()));
 
-  private readonly selected = computed(() => applyFilter(this.feed()[this.list()](), this.filter()));
+  private readonly selected = computed(() =>
+    applyFilter(this.feed()[this.list()](), this.filter()),
+  );
   /** A new selection shows its first cards at once, however long it is; the rest follow unseen. */
   private readonly drawn = linkedSignal({
     source: () => this.segment() + this.filter(),
@@ -62,7 +56,9 @@ export class RequirementList {
   constructor() {
     afterRenderEffect((onCleanup) => {
       if (this.drawn() >= this.selected().length) return;
-      const frame = requestAnimationFrame(() => this.drawn.update((count) => count + CARDS_PER_FRAME));
+      const frame = requestAnimationFrame(() =>
+        this.drawn.update((count) => count + CARDS_PER_FRAME),
+      );
       onCleanup(() => cancelAnimationFrame(frame));
     });
   }
