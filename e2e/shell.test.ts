@@ -98,6 +98,29 @@ test('Back replaces a menu screen; its own arrow leaves it beneath the main scre
   await expect(app.screen('page-register')).toBeVisible();
 });
 
+test('a main screen inside a tab shows the only tab bar, and Back acts on its stack', async ({
+  app,
+  page,
+}) => {
+  await app.start({ user: 1 });
+  await app.screen('page-home').getByRole('button', { name: 'Feedback' }).dispatchEvent('click');
+  await app.tapBackArrow();
+  const feed = page.locator('page-tabs page-tabs page-home');
+  await expect(feed).toBeVisible();
+  await expect(app.tabBar).toHaveCount(1);
+  await app.tab(ENGLISH.labelInbox);
+  await expect(page.locator('page-tabs page-tabs page-inbox')).toBeVisible();
+  await app.tab(ENGLISH.labelHome);
+
+  await feed.getByRole('button', { name: 'Why use this app' }).click();
+  await expect(feed).toBeHidden();
+  await app.pressBack();
+  await expect(feed).toBeVisible();
+  await app.pressBack();
+  await expect(app.alert).toContainText(ENGLISH.labelExitTxt);
+  expect(app.sent('generateLast3daysCounters')).toHaveLength(1);
+});
+
 test('signing out forgets the user, keeps the language and switches the menu off', async ({
   app,
 }) => {

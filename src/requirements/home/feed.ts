@@ -16,6 +16,7 @@ export class Feed {
   private readonly service = inject(ServiceProvider);
   private readonly answer = signal<RequirementFeed | undefined>(undefined);
   private readonly outstanding = new Set<Promise<unknown>>();
+  private shownPage = 0;
   private reachedEnd = false;
 
   readonly completed = this.list('completed');
@@ -45,17 +46,19 @@ export class Feed {
 
     log('getBloodRequirement_data', answer);
     this.IsSearch = 1;
+    this.shownPage = query.page;
     this.answer.set(answer);
     return true;
   }
 
   async loadNextPage(): Promise<void> {
     if (this.reachedEnd || this.outstanding.size > 0) return;
-    const sizeBefore = this.size();
+    const before = { page: this.shownPage, size: this.size() };
     const page = ++this.page;
     const answered = await this.load();
-    // After a rewind, this answer says nothing about where the new pages end.
-    if (answered && page === this.page) this.reachedEnd = this.size() <= sizeBefore;
+    // A rewind may have come since, or may have left later pages on show for want of an answer.
+    const movedOn = answered && page === this.page && page > before.page;
+    if (movedOn) this.reachedEnd = this.size() <= before.size;
   }
 
   /** Goes back to page 1. A request that hangs no longer holds up the paging. */

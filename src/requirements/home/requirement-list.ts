@@ -1,4 +1,4 @@
-import { Component, computed, input, model } from '@angular/core';
+import { afterRenderEffect, Component, computed, input, linkedSignal, model } from '@angular/core';
 import { SegmentBar } from '../../ui/segment-bar';
 import { CardActions } from '../cards/card-actions';
 import { CompletedRequirementCard } from '../cards/completed-requirement-card';
@@ -14,6 +14,10 @@ import {
   segmentButtons,
 } from './filters';
 
+/** More than fill a phone's screen. */
+const FIRST_CARDS = 8;
+const CARDS_PER_FRAME = 50;
+
 /** The segments, their filters, and the cards that the two select. */
 @Component({
   selector: 'app-requirement-list',
@@ -25,15 +29,7 @@ import {
     SegmentBar,
   ],
   templateUrl: './requirement-list.html',
-  styles: `
-    .pills {
-      max-width: 640px;
-      margin: 0 auto;
-    }
-    .column {
-      padding-block: var(--space-1) 0;
-    }
-  `,
+  styleUrl: './requirement-list.scss',
 })
 export class RequirementList {
   readonly feed = input.required<Feed>();
@@ -46,5 +42,24 @@ export class RequirementList {
     filterButtons(this.segment(), this.screen().labels()),
   );
   protected readonly list = computed(() => listOf(this.segment(), this.filter()));
-  protected readonly items = computed(() => applyFilter(this.feed()[this.list()](), this.filter()));
+  protected readonly items = computed(() => this.selected().slice(0, this.drawn()));
+
+  private readonly selected = computed(() =>
+    applyFilter(this.feed()[this.list()](), this.filter()),
+  );
+  /** A new selection shows its first cards at once, however long it is; the rest follow unseen. */
+  private readonly drawn = linkedSignal({
+    source: () => this.segment() + this.filter(),
+    computation: () => FIRST_CARDS,
+  });
+
+  constructor() {
+    afterRenderEffect((onCleanup) => {
+      if (this.drawn() >= this.selected().length) return;
+      const frame = requestAnimationFrame(() =>
+        this.drawn.update((count) => count + CARDS_PER_FRAME),
+      );
+      onCleanup(() => cancelAnimationFrame(frame));
+    });
+  }
 }
