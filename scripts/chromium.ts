@@ -33,6 +33,6 @@ export function chromiumLaunchOptions() {
       find() ??
       install() ??
       fail('Install Chrome or Chromium, or set CHROME_BIN to its program file.'),
-    args: ['--disable-quic'],
+    args: ['--disable-quic', '--disable-gpu'],
   };
 }

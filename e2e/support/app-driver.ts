@@ -1,4 +1,10 @@
-import { type BrowserContextOptions, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type BrowserContextOptions,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { SERVICE_PATH } from '../../local-service/addresses.ts';
 import { labelSet } from '../../local-service/labels/index.ts';
 import type { LocalService } from '../../local-service/server.ts';
@@ -37,6 +43,7 @@ export class AppDriver {
   promptAnswer?: string;
 
   readonly #service: LocalService;
+  readonly #openRequests = new Set<Request>();
 
   constructor(page: Page, service: LocalService) {
     this.page = page;
@@ -47,7 +54,10 @@ export class AppDriver {
       if (line.type() === 'error' && line.text().startsWith('ERROR'))
         this.errors.push(new Error(line.text()));
     });
+    page.on('requestfinished', (request) => this.#openRequests.delete(request));
+    page.on('requestfailed', (request) => this.#openRequests.delete(request));
     page.on('request', (request) => {
+      this.#openRequests.add(request);
       const text = request.url().split(SERVICE_PATH)[1];
       if (text && request.resourceType() === 'fetch')
         this.requests.push(text.replace(/&randomvalue=.*/, ''));
@@ -124,7 +134,8 @@ export class AppDriver {
     await expect(this.menu).not.toHaveClass(/show-menu/);
   }
 
-  async answerAlert(button: string): Promise<void> {
+  /** Without a caption, taps the alert's only button. */
+  async answerAlert(button?: string): Promise<void> {
     const alert = this.page.locator(`#${(await this.alert.getAttribute('id')) ?? ''}`);
     await alert.getByRole('button', { name: button, exact: true }).click();
     await expect(alert).toHaveCount(0);
@@ -152,6 +163,15 @@ export class AppDriver {
     await this.page.mouse.move(6, 190, { steps: 10 });
     await this.page.mouse.up();
     await expect(this.page.getByText('Refreshing...').filter({ visible: true })).toBeVisible();
+  }
+
+  /** Waits until no request is open, not even one that an earlier answer has led to. */
+  async untilQuiet(): Promise<void> {
+    await expect(async () => {
+      expect(this.#openRequests.size).toBe(0);
+      await this.page.waitForTimeout(150);
+      expect(this.#openRequests.size).toBe(0);
+    }).toPass({ intervals: [50], timeout: 15_000 });
   }
 
   /** The requests sent to one endpoint. */

@@ -11,7 +11,8 @@ export const REFRESH_MS = 2_000;
   selector: 'app-pull-to-refresh',
   imports: [IonRefresher, IonRefresherContent],
   template: `
-    <ion-refresher #refresher slot="fixed" (ionRefresh)="refresh(refresher)">
+    <!-- Hidden from screen readers: it cannot be pulled with one, and its spinner has no name. -->
+    <ion-refresher #refresher slot="fixed" aria-hidden="true" (ionRefresh)="refresh(refresher)">
       <ion-refresher-content
         pullingIcon="arrow-dropdown"
         pullingText="Pull to refresh"

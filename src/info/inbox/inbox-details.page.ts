@@ -9,7 +9,8 @@ import { ScreenHeader } from '../../ui/screen-header';
     <app-screen-header back="pop" heading="inbox-details" />
 
     <ion-content>
-      <div class="column">
+      <!-- Focusable, so that a keyboard can scroll it. -->
+      <div class="column" tabindex="0">
         <article class="card">
           <h2>{{ title() }}</h2>
           <p class="prose">{{ desc() }}</p>

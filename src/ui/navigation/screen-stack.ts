@@ -52,7 +52,7 @@ export class ScreenStack extends Stack implements OnInit {
       if (!screen) return;
       this.screens.update((screens) => [...screens, name]);
       // A return to the main screen must not look like a step forward.
-      await this.nav().push(screen, params, { animated: name !== 'TabsPage' });
+      await this.nav().push(screen, params, name === 'TabsPage' ? { animated: false } : {});
       log(`ionViewDidLoad ${name}`);
     });
   }
