@@ -86,7 +86,7 @@ test('every segment keeps a filter of its own, and choosing requests nothing', a
   await expect(chosen).toHaveText([labelseg2, labelsegbgAll]);
   await tap(ENGLISH.labelhomeheader1);
   await expect(chosen).toHaveText([labelseg1, ENGLISH.labelsegdonate]);
-  await tap(ENGLISH.labelbadge1_2);
+  await tap(`${ENGLISH.labelbadge1_1} ${ENGLISH.labelbadge1_2}`);
   await expect(chosen).toHaveText([labelseg1, labelsegbgAll]);
   await choose(labelseg3);
   await expect(chosen).toHaveText([labelseg3, labelsegneg]);

@@ -34,6 +34,10 @@ export class Feed {
     private readonly labels: Signal<LabelSet>,
   ) {}
 
+  get canPage(): boolean {
+    return !this.reachedEnd && this.outstanding.size === 0;
+  }
+
   /** Requests the current page, and tells whether it came. */
   async load(): Promise<boolean> {
     this.IsSearch = 0;
@@ -52,7 +56,7 @@ export class Feed {
   }
 
   async loadNextPage(): Promise<void> {
-    if (this.reachedEnd || this.outstanding.size > 0) return;
+    if (!this.canPage) return;
     const before = { page: this.shownPage, size: this.size() };
     const page = ++this.page;
     const answered = await this.load();

@@ -100,9 +100,10 @@ describe('paging', () => {
   it('asks for one page at a time until one adds nothing, and again after a pull', async () => {
     const { app, view, complete, reachEnd, pages } = await openPaged();
     await reachEnd();
-    await reachEnd();
-    expect(pages()).toEqual([1, 2]);
+    view.page.doInfinite({ complete });
     await app.web.answer(FEED, feedOf(items(2)));
+    await settle(500);
+    expect(pages()).toEqual([1, 2]);
     await reachEnd();
     await app.web.answer(FEED, feedOf(items(2)));
     await reachEnd();

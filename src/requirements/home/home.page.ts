@@ -153,8 +153,10 @@ export class HomePage implements CardActions {
 
   doInfinite(control: Pick<IonInfiniteScroll, 'complete'>): void {
     log('Begin async operation');
+    // A page that is already on its way will move the end that the user has reached.
+    const wantsPage = this.feed.canPage;
     setTimeout(() => {
-      void this.feed.loadNextPage();
+      if (wantsPage) void this.feed.loadNextPage();
       log('Async operation has ended');
       void control.complete();
     }, 500);

@@ -10,10 +10,7 @@ interface SlideTarget {
 }
 
 const TARGETS = new Map<string, SlideTarget>([
-  [
-    'WhenCanUDonatePage',
-    { screen: 'WhenCanUDonatePage', step: 'push', name: 'When you can donate' },
-  ],
+  ['WhenCanUDonatePage', { screen: 'WhenCanUDonatePage', step: 'push', name: 'When to donate' }],
   [
     'BenefitsOfBloodDonationPage',
     { screen: 'BenifitsOfBloodDonationPage', step: 'push', name: 'Benefits of donating' },
