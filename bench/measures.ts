@@ -23,7 +23,10 @@ export function installWatch(): void {
         if (document.querySelectorAll(selector).length < count) return;
         observer.disconnect();
         // A task queued from a frame's callback runs after that frame's paint.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        const afterPaint = () => resolve(performance.now());
+        requestAnimationFrame(
+          () => void scheduler.postTask(afterPaint, { priority: 'user-blocking' }),
+        );
       });
       observer.observe(document, { childList: true, subtree: true });
     });
@@ -49,7 +52,7 @@ export async function coldStart(app: AppDriver): Promise<Figures> {
 
 export async function taps(app: AppDriver): Promise<Figures> {
   await serveCards(app.page, () => 100);
-  await app.start({ user: 1 });
+  await startByTouch(app);
   const filter = await timeTap(app.page, ENGLISH.labelsegbgAll, 'app-open-requirement-card');
   const segment = await timeTap(app.page, ENGLISH.labelseg2, 'app-completed-requirement-card');
   return {
@@ -64,7 +67,7 @@ export function longAnswer(count: number) {
   return async (app: AppDriver): Promise<Figures> => {
     let served = 0;
     await serveCards(app.page, () => served);
-    await app.start({ user: 1 });
+    await startByTouch(app);
     await app.untilQuiet();
     served = count;
     const { first, all } = await app.page.evaluate(async (count) => {
@@ -104,7 +107,7 @@ export async function trips(app: AppDriver): Promise<Figures> {
     };
   };
 
-  await app.start({ user: 1 });
+  await startByTouch(app);
   await trip();
   const first = await weigh();
   for (let made = 1; made < 30; made++) await trip();
@@ -144,4 +147,11 @@ async function timeTap(page: Page, caption: string, card: string) {
     const [first = NaN, all = NaN] = await Promise.all(moments);
     return { first: first - tapped, all: all - tapped };
   }, card);
+}
+
+/** A mouse left on the page would have the browser look for what lies under it at every frame. */
+async function startByTouch(app: AppDriver): Promise<void> {
+  await app.launch({ user: 1 });
+  await app.alert.getByRole('button').tap();
+  await expect(app.page.locator('ion-alert')).toHaveCount(0);
 }

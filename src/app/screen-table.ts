@@ -1,4 +1,6 @@
 import { Type } from '@angular/core';
+import { SliderPage } from '../accounts/slider/slider.page';
+import { HomePage } from '../requirements/home/home.page';
 import { ScreenName } from '../ui/navigation/screens';
 import { TabsPage } from './tabs/tabs.page';
 
@@ -16,12 +18,13 @@ interface Screen {
   load: () => Promise<Type<unknown>>;
 }
 
+/** The three screens on the way to the first card come with the app; the others load when opened. */
 export const SCREENS: Record<ScreenName, Screen> = {
   TabsPage: { back: 'PopIfPossible', load: () => Promise.resolve(TabsPage) },
 
   SliderPage: {
     back: 'PopIfPossible',
-    load: async () => (await import('../accounts/slider/slider.page')).SliderPage,
+    load: () => Promise.resolve(SliderPage),
   },
   SelectlanguagePage: {
     back: 'ExitConfirm',
@@ -46,7 +49,7 @@ export const SCREENS: Record<ScreenName, Screen> = {
 
   HomePage: {
     back: 'ExitConfirm',
-    load: async () => (await import('../requirements/home/home.page')).HomePage,
+    load: () => Promise.resolve(HomePage),
   },
   IntrestedPage: {
     back: 'ExitConfirm',

@@ -15,7 +15,7 @@ import {
 } from './filters';
 
 /** More than fill a phone's screen. */
-const FIRST_CARDS = 8;
+const FIRST_CARDS = 6;
 const CARDS_PER_FRAME = 50;
 
 /** The segments, their filters, and the cards that the two select. */

@@ -1,4 +1,4 @@
-import { inject, Injector, Service } from '@angular/core';
+import { inject, Injector, runInInjectionContext, Service } from '@angular/core';
 import { log } from '../../platform/log';
 import { Destination, LOAD_SCREEN } from './screens';
 import { Stack } from './stack';
@@ -35,7 +35,8 @@ export class Navigation {
       this.loadScreen(name),
       import('@ionic/angular/modal-controller'),
     ]);
-    const modal = await this.injector.get(ModalController).create({ component, componentProps });
+    const modals = runInInjectionContext(this.injector, () => new ModalController());
+    const modal = await modals.create({ component, componentProps });
     await modal.present();
     log(`ionViewDidLoad ${name}`);
   }
