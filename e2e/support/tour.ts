@@ -140,7 +140,7 @@ export function tour(labels: Record<LabelKey, string>, language: number): Stop[]
       open: (app) => homeButton(app, labels.labelbtndonorslist).click(),
       leave: backArrow,
     },
-    fromSlide('page-when-can-u-donate', 'When you can donate'),
+    fromSlide('page-when-can-u-donate', 'When to donate'),
     fromSlide('page-benifits-of-blood-donation', 'Benefits of donating'),
     fromSlide('page-why-donate', 'Why use this app'),
     fromMenu('page-register', 'labelmenuprofile'),

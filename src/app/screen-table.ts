@@ -5,11 +5,12 @@ import { ScreenName } from '../ui/navigation/screens';
 import { TabsPage } from './tabs/tabs.page';
 
 /** What the hardware back button does on a screen. */
-export type BackButtonRule =
+type BackButtonRule =
   /** Pops, or on the last screen asks whether to leave the app. */
   | 'ExitConfirm'
   /** Replaces the whole root stack with a new main screen. */
   | 'ResetToTabs'
+  /** These two differ only in name: a stack of one screen stays as it is under either. */
   | 'Pop'
   | 'PopIfPossible';
 

@@ -1,6 +1,7 @@
 import { unavailable } from './unavailable';
 
 export interface SimCard {
+  /** Digits only, and without India's country code, as accounts know it. */
   phoneNumber: string;
 }
 

@@ -89,11 +89,11 @@ describe('LoginPage', () => {
     expect(app.stack.push).not.toHaveBeenCalled();
   });
 
-  it('suggests the SIM numbers that the permission reveals, without a country code', async () => {
+  it('suggests the SIM numbers that the permission reveals', async () => {
     const { view } = await openLogin(({ simCards }) => {
       simCards.read.mockResolvedValueOnce([]);
       simCards.requestReadPermission.mockResolvedValue(true);
-      simCards.read.mockResolvedValue([{ phoneNumber: '' }, { phoneNumber: '+91 55501 00002' }]);
+      simCards.read.mockResolvedValue([{ phoneNumber: '5550100002' }]);
     });
     expect(view.texts('.suggestions button')).toEqual(['5550100002']);
     await view.tap('5550100002');

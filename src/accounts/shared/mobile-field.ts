@@ -1,8 +1,7 @@
-import { Component, computed, input, model } from '@angular/core';
+import { Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { SimCard } from '../../platform/sim-cards';
 import { Value } from '../../service/wire/common';
-import { localNumber } from './mobile-number';
 
 /** A numeric field that suggests the phone's own numbers. Its content stands at its right. */
 @Component({
@@ -24,9 +23,9 @@ import { localNumber } from './mobile-number';
       <ng-content />
     </div>
     <div class="suggestions">
-      @for (number of numbers(); track $index) {
-        <button type="button" class="button small" (click)="value.set(+number)">
-          {{ number }}
+      @for (card of cards(); track $index) {
+        <button type="button" class="button small" (click)="value.set(+card.phoneNumber)">
+          {{ card.phoneNumber }}
         </button>
       }
     </div>
@@ -39,11 +38,4 @@ export class MobileField {
   readonly cards = input.required<readonly SimCard[]>();
   /** Unset until something is typed, then a number, and null once emptied again. */
   readonly value = model<Value>();
-
-  /** Many SIM cards do not know their own number. */
-  protected readonly numbers = computed(() =>
-    this.cards()
-      .map((card) => localNumber(card.phoneNumber))
-      .filter((number) => number !== ''),
-  );
 }

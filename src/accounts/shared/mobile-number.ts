@@ -12,8 +12,3 @@ export function valid(value: Value): number {
 export function isNumber({ key }: KeyboardEvent): boolean {
   return key.length > 1 || /\d/.test(key);
 }
-
-/** A SIM card's number as accounts know it: without a country code or separators. */
-export function localNumber(phoneNumber: string): string {
-  return phoneNumber.replace(/\D/g, '').slice(-MOBILE_LENGTH);
-}

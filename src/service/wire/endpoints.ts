@@ -6,7 +6,7 @@ import type { LabelsResponse, LanguageEntry } from './labels';
 import type * as requirements from './requirements';
 
 /** An answer that nobody reads; it only has to be JSON. */
-export type UnreadAnswer = object;
+type UnreadAnswer = object;
 
 type Keys<Name extends string> = Record<Name, Value>;
 
