@@ -16,12 +16,12 @@ import { SideMenu } from '../../ui/navigation/side-menu';
 import { Stack } from '../../ui/navigation/stack';
 import { oneAtATime } from '../../ui/one-at-a-time';
 import { fetchLanguages } from '../language/languages';
-import { AccountLookups, Lookup } from '../shared/account-lookups';
-import { DeviceRegistrar } from '../shared/device-registrar';
-import { MobileField } from '../shared/mobile-field';
-import { isNumber, MOBILE_LENGTH, valid } from '../shared/mobile-number';
-import { ProviderButtons } from '../shared/provider-buttons';
-import { SimSuggestions } from '../shared/sim-suggestions';
+import { AccountLookups, Lookup } from '../common/account-lookups';
+import { DeviceRegistrar } from '../common/device-registrar';
+import { MobileField } from '../common/mobile-field';
+import { isNumber, MOBILE_LENGTH, valid } from '../common/mobile-number';
+import { ProviderButtons } from '../common/provider-buttons';
+import { SimSuggestions } from '../common/sim-suggestions';
 
 @Component({
   selector: 'page-login',

@@ -12,7 +12,7 @@ import {
 } from '../../service/wire/accounts';
 import { Value } from '../../service/wire/common';
 import { LabelKey } from '../../service/wire/label-keys';
-import { MOBILE_LENGTH, valid } from '../shared/mobile-number';
+import { MOBILE_LENGTH, valid } from '../common/mobile-number';
 
 const NO_ANSWER = 'Please check your Internet Connnection ! Try Again.';
 

@@ -5,7 +5,7 @@ import { text } from '../../service/values';
 import { BloodGroupOption, LocationOption } from '../../service/wire/labels';
 import { DateField } from '../../ui/date-field';
 import { SelectField, toOptions } from '../../ui/select-field';
-import { isNumber } from '../shared/mobile-number';
+import { isNumber } from '../common/mobile-number';
 import { Profile } from './profile';
 
 /** The fields that make a user a donor: location, blood group, birth date and donations. */

@@ -21,12 +21,12 @@ import { Stack } from '../../ui/navigation/stack';
 import { oneAtATime } from '../../ui/one-at-a-time';
 import { Picture } from '../../ui/picture';
 import { ScreenHeader } from '../../ui/screen-header';
-import { AccountLookups } from '../shared/account-lookups';
-import { DeviceRegistrar } from '../shared/device-registrar';
-import { MobileField } from '../shared/mobile-field';
-import { isNumber, valid } from '../shared/mobile-number';
-import { ProviderButtons } from '../shared/provider-buttons';
-import { SimSuggestions } from '../shared/sim-suggestions';
+import { AccountLookups } from '../common/account-lookups';
+import { DeviceRegistrar } from '../common/device-registrar';
+import { MobileField } from '../common/mobile-field';
+import { isNumber, valid } from '../common/mobile-number';
+import { ProviderButtons } from '../common/provider-buttons';
+import { SimSuggestions } from '../common/sim-suggestions';
 import { OneTimePassword } from './one-time-password';
 import { Profile } from './profile';
 import { ProfileBlock } from './profile-block';
@@ -37,7 +37,7 @@ import { ProfilePhoto } from './profile-photo';
 @Component({
   selector: 'page-register',
   templateUrl: './registration.page.html',
-  styleUrls: ['../shared/field-row.scss', './registration.page.scss'],
+  styleUrls: ['../common/field-row.scss', './registration.page.scss'],
   imports: [
     FormsModule,
     Icon,
