@@ -115,7 +115,7 @@ function tapSlide(app: AppDriver, name: string): Promise<void> {
 
 for (const { slide, styleName, title, text, backRenewsFeed } of [
   {
-    slide: 'When you can donate',
+    slide: 'When to donate',
     styleName: 'page-when-can-u-donate',
     title: 'When can you Donate Blood?',
     text: 'You are an adult',

@@ -26,7 +26,11 @@ test('on Android, the app starts from the native store and leaves by the back bu
     .toEqual(['appUrlOpen', 'backButton', 'networkStatusChange']);
 
   await expect(app.waitingOverlay).toHaveCount(0);
-  await page.evaluate('Capacitor.triggerEvent("backbutton", "document")');
+  // The framework listens for the button only from the page's first idle moment on.
+  await expect(async () => {
+    await page.evaluate('Capacitor.triggerEvent("backbutton", "document")');
+    await expect(app.alert).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await app.alert.getByRole('button', { name: ENGLISH.labelConfirmTxt }).click();
   await expect.poll(() => calls).toContain('App.exitApp');
 });

@@ -129,6 +129,7 @@ test('interest and spam stated on the feed show in the second tab', async ({ app
   await expect(card(lists, offered)).toBeHidden();
 
   await chooseSegment(lists, ENGLISH.labelseg2);
+  await expect(lists.getByText(ENGLISH.labelCompletedTextMsg)).toBeInViewport();
   await lists.getByRole('article').last().scrollIntoViewIfNeeded();
   await expect(lists.getByText(ENGLISH.labelCompletedTextMsg)).not.toBeInViewport();
   await app.tab(ENGLISH.labelYourList);
