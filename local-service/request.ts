@@ -1,3 +1,5 @@
+const LONGEST_TEXT = 10_000;
+
 /** Ends a request with a 4xx answer; whatever it had changed is undone. */
 export class Refusal extends Error {
   readonly status: 400 | 403 | 404;
@@ -24,14 +26,19 @@ export class Params {
 
   /** A text or a number as text; "" when it is missing. */
   optionalText(key: string): string {
-    const value = this.#values.get(key) ?? '';
-    if (typeof value === 'string' || typeof value === 'number') return String(value);
-    throw new Refusal(`${key} must be a text`);
+    return toText(key, this.#values.get(key) ?? '');
   }
 
   text(key: string): string {
     const value = this.optionalText(key);
     if (value === '') throw new Refusal(`${key} is missing`);
+    return value;
+  }
+
+  /** A text that is more than blanks, without those around it. */
+  name(key: string): string {
+    const value = this.text(key).trim();
+    if (value === '') throw new Refusal(`${key} is blank`);
     return value;
   }
 
@@ -46,7 +53,7 @@ export class Params {
   integers(key: string): number[] {
     const values = this.#values.get(key);
     if (!Array.isArray(values)) throw new Refusal(`${key} must be a list`);
-    return values.map((value) => toInteger(key, String(value)));
+    return values.map((value) => toInteger(key, toText(key, value)));
   }
 
   oneOf<const T extends string>(key: string, choices: readonly T[]): T {
@@ -60,7 +67,7 @@ export class Params {
   day(key: string): string {
     const day = this.text(key);
     const isDay =
-      /^\d{4}-\d\d-\d\d$/.test(day) && new Date(day).getUTCDate() === Number(day.slice(-2));
+      /^[1-9]\d{3}-\d\d-\d\d$/.test(day) && new Date(day).getUTCDate() === Number(day.slice(-2));
     if (!isDay) throw new Refusal(`${key} must be a day, written year-month-day`);
     return day;
   }
@@ -72,6 +79,13 @@ export class Params {
       ? (value as Upload)
       : undefined;
   }
+}
+
+function toText(key: string, value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string') throw new Refusal(`${key} must be a text`);
+  if (value.length > LONGEST_TEXT) throw new Refusal(`${key} is too long`);
+  return value;
 }
 
 function toInteger(key: string, value: string): number {

@@ -31,6 +31,8 @@ test('a bad request gets a 4xx JSON answer and changes nothing', async (t) => {
     ['addFeedback', post('[]'), 400],
     ['addFeedback', post('{"LoginId":1,"Title":{},"Message":"x"}'), 400],
     ['addFeedback', post('{"LoginId":1,"Title":"No message"}'), 400],
+    ['addFeedback', post(`{"LoginId":1,"Title":"x","Message":"${'x'.repeat(1e6)}"}`), 400],
+    ['getOtp', post('{"name":" ","contact":5550100099}'), 400],
     ['pictures/..%2Fserver.ts', undefined, 404],
   ];
   for (const [path, request, status] of cases) {

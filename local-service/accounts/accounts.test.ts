@@ -120,8 +120,6 @@ test('an edit that cannot be accepted changes nothing', async (t) => {
   const client = await start(t);
   const before = findUser(client.db, 2);
   const mistakes: Record<string, string | File>[] = [
-    { name: ' ' },
-    { bloodgroup: 'rare', rareBG: ' ' },
     { donatedCount: '-1' },
     { date: '2990-01-01' },
     { GoogleAccount: 'asha@example.com' },
@@ -129,6 +127,12 @@ test('an edit that cannot be accepted changes nothing', async (t) => {
     { MemberPhoto: new File([JPEG, new Uint8Array(LARGEST_PHOTO_BYTES)], 'a.jpg') },
   ];
   for (const parts of mistakes) assert.deepEqual(await client.edit(parts), { status: 'error' });
-  await assert.rejects(client.edit({ loc: 'Nowhere' }), /^Error: 400/);
+  const faults: Record<string, string>[] = [
+    { loc: 'Nowhere' },
+    { name: ' ' },
+    { bloodgroup: 'rare', rareBG: ' ' },
+    { date: '0000-01-01' },
+  ];
+  for (const parts of faults) await assert.rejects(client.edit(parts), /^Error: 400/);
   assert.deepEqual(findUser(client.db, 2), before);
 });

@@ -19,11 +19,11 @@ export interface Claim {
 
 /** A password is good only for the number and the user it was sent for. */
 function sendPassword(params: Params, { db, sendOtp }: Context, userId: number): OtpAnswer {
-  const name = params.text('name').trim();
+  const name = params.name('name');
   const mobile = params.text('contact');
   const owner = ownerOfMobile(db, mobile);
   if (owner) return { status: 'registered', data: { Name: owner.name } };
-  if (name === '' || !/^[1-9]\d{9}$/.test(mobile)) return { status: 'error' };
+  if (!/^[1-9]\d{9}$/.test(mobile)) return { status: 'error' };
 
   const password = String(randomInt(1_000_000)).padStart(6, '0');
   db.run`

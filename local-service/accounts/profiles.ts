@@ -30,7 +30,7 @@ function acceptDetails(params: Params, db: Database, current?: User) {
     languageId: readLanguage(params, 'langId'),
     location: params.oneOf('loc', LOCATION_IDS),
     bloodGroup,
-    rareGroup: bloodGroup === 'rare' ? params.text('rareBG').trim() : '',
+    rareGroup: bloodGroup === 'rare' ? params.name('rareBG') : '',
     birthDate: params.day('date'),
     donatedCount: Number(count),
     googleAccount: params.optionalText('GoogleAccount'),
@@ -41,7 +41,6 @@ function acceptDetails(params: Params, db: Database, current?: User) {
     ownerOfFacebookAddress(db, details.facebookAccount),
   ];
   if (addressOwners.some((owner) => owner && owner.id !== current?.id)) return undefined;
-  if (bloodGroup === 'rare' && details.rareGroup === '') return undefined;
   if (!/^\d{0,3}$/.test(count) || details.birthDate > day()) return undefined;
 
   const upload = params.upload('MemberPhoto');
@@ -66,8 +65,8 @@ function register(params: Params, db: Database): ProfileSaveAnswer {
 
 function edit(params: Params, db: Database): ProfileSaveAnswer {
   const user = requireUser(db, params.integer('rowId'));
-  const name = params.text('name').trim();
-  const details = name !== '' && acceptDetails(params, db, user);
+  const name = params.name('name');
+  const details = acceptDetails(params, db, user);
   if (!details) return NOT_SAVED;
 
   db.run`

@@ -13,7 +13,8 @@ import {
   updateRequirement,
 } from './records.ts';
 
-function readEntries(params: Params): Entries {
+/** An urgent requirement that is sent without a date gets `otherwiseOn`. */
+function readEntries(params: Params, otherwiseOn: string): Entries {
   const bloodGroup = params.oneOf('bloodgroup', BLOOD_GROUP_IDS);
   const isUrgent = params.oneOf('requirementType', ['Urgent', 'Date']) === 'Urgent';
   const location = params.oneOf('loc', LOCATION_IDS);
@@ -22,15 +23,16 @@ function readEntries(params: Params): Entries {
     throw new Refusal('selectedHospital must be 0 or a hospital of loc');
   }
   return {
-    patient: params.text('name'),
+    patient: params.name('name'),
     patientContact: params.optionalText('pcontact'),
     bloodGroup,
-    rareGroup: bloodGroup === 'rare' ? params.text('rareBG').trim() : '',
+    rareGroup: bloodGroup === 'rare' ? params.name('rareBG') : '',
     isUrgent: isUrgent ? 1 : 0,
-    neededOn: isUrgent ? day() : params.day('requireDate'),
+    neededOn:
+      isUrgent && !params.optionalText('requireDate') ? otherwiseOn : params.day('requireDate'),
     location,
     hospitalId,
-    otherHospital: hospitalId === 0 ? params.text('otherHospital') : '',
+    otherHospital: hospitalId === 0 ? params.name('otherHospital') : '',
   };
 }
 
@@ -51,14 +53,13 @@ export const form: Area = {
   post: {
     addUpdateBloodRequirement(params, { db }) {
       const user = requireUser(db, params.integer('LoginId'));
-      const entries = readEntries(params);
       if (params.oneOf('edit', ['0', '1']) === '0') {
-        insertRequirement(db, user.id, timestamp(), entries);
+        insertRequirement(db, user.id, timestamp(), readEntries(params, day()));
         return outcome('posted', user);
       }
-      const { id, isCompleted } = requireOwnRequirement(db, params.integer('Id'), user);
+      const { id, isCompleted, neededOn } = requireOwnRequirement(db, params.integer('Id'), user);
       if (isCompleted) return outcome('closed', user);
-      updateRequirement(db, id, entries);
+      updateRequirement(db, id, readEntries(params, neededOn));
       return outcome('changed', user);
     },
   },

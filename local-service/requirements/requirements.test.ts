@@ -96,6 +96,12 @@ test('only the requester can change a requirement, and only to sound entries', a
   await assert.rejects(edit({ LoginId: DONOR, name: 'Mine now' }), /403/);
   for (const changes of [
     { name: '' },
+    { name: ' ' },
+    { name: 'x'.repeat(1_000_000) },
+    { bloodgroup: 'rare', rareBG: ' ' },
+    { selectedHospital: 0, otherHospital: ' ' },
+    { requireDate: '0000-01-01' },
+    { requireDate: '0000-01-01', requirementType: 'Urgent' as const },
     { loc: 'Ardlin' },
     { bloodgroup: 'rare' },
     { selectedHospital: 0 },
@@ -119,7 +125,10 @@ test('only the requester can change a requirement, and only to sound entries', a
     OtherHospital: 'Clinic',
     MapLink: '',
     IsUrgent: 1,
+    BloodRequireDateYMD: FORM.requireDate,
   });
+  await edit({ requirementType: 'Urgent', requireDate: null });
+  assert.equal((await posted())?.BloodRequireDateYMD, FORM.requireDate);
 });
 
 test('each mark counts once for each user, and never for the requester', async (t) => {
@@ -154,6 +163,7 @@ test('the requester completes a requirement once, with donors who offered', asyn
 
   await assert.rejects(complete(DONOR, [DONOR]), /403/);
   await assert.rejects(complete(REQUESTER, [DONOR, BYSTANDER]), /400/);
+  await assert.rejects(complete(REQUESTER, [{ toString: 1 } as never]), /400/);
   assert.equal(await hasDonated(), false);
 
   assert.equal((await complete(REQUESTER, [DONOR, '0'])).status, 'success');
