@@ -1,14 +1,16 @@
+import { scaledJpeg } from './scaled-jpeg';
+
 export interface PickOptions {
   title: string;
   message: string;
   maximumImagesCount: number;
-  /** The height in pixels that pictures are scaled down to, where the device can. */
+  /** The height in pixels that pictures are scaled down to. */
   height: number;
 }
 
 /** The gallery's picker, and access to the files that it yields. */
 export abstract class PicturePicker {
-  /** The device addresses of the picked pictures. A cancel rejects or yields none. */
+  /** The device addresses of the picked pictures. A cancel or a failure rejects or yields none. */
   abstract pick(options: PickOptions): Promise<string[]>;
   /** The form of a device address that an `<img>` can show. */
   abstract displayAddress(address: string): string;
@@ -20,9 +22,9 @@ export abstract class PicturePicker {
 }
 
 export class BrowserPicturePicker implements PicturePicker {
-  private readonly picked = new Map<string, File>();
+  private readonly picked = new Map<string, Blob>();
 
-  async pick({ maximumImagesCount }: PickOptions): Promise<string[]> {
+  async pick({ maximumImagesCount, height }: PickOptions): Promise<string[]> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -31,19 +33,23 @@ export class BrowserPicturePicker implements PicturePicker {
       input.onchange = input.oncancel = resolve;
       input.click();
     });
-    return [...(input.files ?? [])].slice(0, maximumImagesCount).map((file) => {
-      const address = URL.createObjectURL(file);
-      this.picked.set(address, file);
-      return address;
-    });
+    const files = [...(input.files ?? [])].slice(0, maximumImagesCount);
+    return Promise.all(files.map((file) => this.copy(file, height)));
   }
 
   displayAddress(address: string): string {
     return address;
   }
 
-  async read(address: string): Promise<Blob | undefined> {
-    const file = this.picked.get(address);
-    return file && new Blob([await file.arrayBuffer()], { type: file.type });
+  read(address: string): Promise<Blob | undefined> {
+    return Promise.resolve(this.picked.get(address));
+  }
+
+  private async copy(file: File, height: number): Promise<string> {
+    const original = URL.createObjectURL(file);
+    const picture = await scaledJpeg(original, height).finally(() => URL.revokeObjectURL(original));
+    const address = URL.createObjectURL(picture);
+    this.picked.set(address, picture);
+    return address;
   }
 }

@@ -17,12 +17,15 @@ function phone() {
     return data ? Promise.resolve({ data }) : Promise.reject(missing);
   });
   const chooseFromGallery = vi.fn().mockResolvedValue({ results: [{ webPath: '/फोटो.heic' }] });
+  const scale = vi.fn((address: string, height: number) =>
+    Promise.resolve(new Blob([`${address} at ${height}`])),
+  );
   const picker = new PhonePicturePicker(
     { chooseFromGallery },
     new CacheFolder({ readFile, writeFile }),
-    (address, height) => Promise.resolve(new Blob([`${address} at ${height}`])),
+    scale,
   );
-  return { picker, files, chooseFromGallery, readFile };
+  return { picker, files, chooseFromGallery, readFile, scale };
 }
 
 describe('PhonePicturePicker', () => {
@@ -34,6 +37,15 @@ describe('PhonePicturePicker', () => {
     expect(await picker.pick(OPTIONS)).not.toEqual([first]);
     const picture = await picker.read(first);
     expect([picture?.type, await picture?.text()]).toEqual(['image/jpeg', '/फोटो.heic at 180']);
+  });
+
+  it('falls back on the thumbnail of a photo that the web view cannot decode', async () => {
+    const { picker, chooseFromGallery, scale } = phone();
+    chooseFromGallery.mockResolvedValue({ results: [{ webPath: '/a.heic', thumbnail: 'QUJD' }] });
+    scale.mockRejectedValueOnce(new Error('Undecodable'));
+    const [address = ''] = await picker.pick(OPTIONS);
+
+    expect(await (await picker.read(address))?.text()).toBe('data:image/jpeg;base64,QUJD at 180');
   });
 
   it('rejects on a cancel and keeps nothing', async () => {

@@ -1,8 +1,8 @@
-import { Camera, CameraPlugin, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, CameraPlugin, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PickOptions, PicturePicker } from '../picture-picker';
+import { scaledJpeg } from '../scaled-jpeg';
 import { CacheFolder } from './cache-folder';
-import { scaledJpeg } from './scaled-jpeg';
 
 /** Yields scaled copies, because on Android the plugin hands over the full photo whatever is asked. */
 export class PhonePicturePicker implements PicturePicker {
@@ -21,8 +21,7 @@ export class PhonePicturePicker implements PicturePicker {
       allowMultipleSelection: maximumImagesCount > 1,
       limit: maximumImagesCount,
     });
-    const originals = results.flatMap(({ webPath }) => webPath ?? []);
-    return Promise.all(originals.map((original) => this.copy(original, height)));
+    return Promise.all(results.map((photo) => this.copy(photo, height)));
   }
 
   displayAddress(address: string): string {
@@ -33,9 +32,16 @@ export class PhonePicturePicker implements PicturePicker {
     return this.cache.read(address, 'image/jpeg');
   }
 
-  private async copy(original: string, height: number): Promise<string> {
+  private async copy(
+    { webPath = '', thumbnail = '' }: MediaResult,
+    height: number,
+  ): Promise<string> {
+    // The system decodes formats that the web view cannot, such as HEIC.
+    const picture = await this.scale(webPath, height).catch(() =>
+      this.scale(`data:image/jpeg;base64,${thumbnail}`, height),
+    );
     // A new name each time, or the preview would keep showing the earlier picture.
     const name = `picked-${++this.copies}.jpg`;
-    return this.cache.write(name, await this.scale(original, height));
+    return this.cache.write(name, picture);
   }
 }
