@@ -55,10 +55,14 @@ async function walkToSignIn(app: AppDriver, language = 'English'): Promise<Locat
   return app.screen('page-login');
 }
 
-async function pickPhoto(app: AppDriver, caption: string): Promise<void> {
+async function pickFile(app: AppDriver, caption: string, file: string): Promise<void> {
   const chooser = app.page.waitForEvent('filechooser');
   await tap(app.screen('page-register'), caption);
-  await (await chooser).setFiles('src/assets/imgs/icon.png');
+  await (await chooser).setFiles(file);
+}
+
+async function pickPhoto(app: AppDriver, caption: string): Promise<void> {
+  await pickFile(app, caption, 'src/assets/imgs/icon.png');
   await expect(app.screen('page-register').locator('img')).toHaveAttribute('src', /^blob:/);
 }
 
@@ -82,13 +86,14 @@ test('a referred user registers in Marathi with a password and a photo', async (
   await pickPhoto(app, MARATHI.labeluploadDp);
   await screen.getByLabel(MARATHI.label1).fill('तारा जोशी');
   await screen.getByLabel(MARATHI.label2).fill(NEW_NUMBER);
-  await tap(screen, MARATHI.label3);
+  await screen.getByRole('button', { name: MARATHI.label3 }).dblclick({ delay: 60 });
   await expect(app.toast).toContainText(MARATHI.labelotptoast1);
   await screen.getByLabel(MARATHI.label5).fill('1');
   await tap(screen, MARATHI.label26);
   await expect(app.toast).toContainText(MARATHI.labelverifyotperror);
-  await screen.getByLabel(MARATHI.label5).fill(passwords.get(NEW_NUMBER) ?? '');
-  await tap(screen, MARATHI.label26);
+  await screen.getByLabel(MARATHI.label5).fill(`${passwords.get(NEW_NUMBER) ?? ''} `);
+  await screen.getByRole('button', { name: MARATHI.label26 }).press('Enter', { delay: 100 });
+  await app.page.keyboard.press('Enter');
 
   await screen.getByLabel(MARATHI.label7).selectOption('Meskor');
   await screen.getByLabel(MARATHI.label12).selectOption('bn');
@@ -96,8 +101,9 @@ test('a referred user registers in Marathi with a password and a photo', async (
   await tap(screen, MARATHI.label25);
   await app.closeStartupPopup();
 
+  expect([app.sent('getOtp').length, app.sent('verifyOTP').length]).toEqual([1, 2]);
   expect(forms.map(String)).toEqual([
-    'MemberPhoto(.png),loc,bloodgroup,rowId,donatedCount,date,rareBG,langId,GoogleAccount,FacebookAccount,referalCode',
+    'MemberPhoto(.jpeg),loc,bloodgroup,rowId,donatedCount,date,rareBG,langId,GoogleAccount,FacebookAccount,referalCode',
   ]);
   expect(findUser(service.db, Number(await app.stored('LoginId')))).toMatchObject({
     name: 'तारा जोशी',
@@ -110,12 +116,13 @@ test('a referred user registers in Marathi with a password and a photo', async (
 
   const photo = (await openEditor(app, MARATHI)).locator('img');
   await expect(photo).toHaveAttribute('src', /\/photos\//);
-  await expect(photo).toHaveJSProperty('naturalWidth', 288);
+  await expect(photo).toHaveJSProperty('naturalHeight', 180);
 });
 
 test('profile edits are saved, with and without a new photo', async ({ app, forms }) => {
   await app.start({ user: 1 });
   const editor = await openEditor(app);
+  await pickFile(app, ENGLISH.labeluploadDp, 'README.md');
   await editor.getByLabel(ENGLISH.label1).fill('Asha V');
   await editor.getByLabel(ENGLISH.label12).selectOption('rare');
   await editor.getByLabel(ENGLISH.label29).fill('Bombay');
@@ -132,7 +139,29 @@ test('profile edits are saved, with and without a new photo', async ({ app, form
 
   const texts =
     'loc,bloodgroup,rowId,donatedCount,date,rareBG,langId,name,GoogleAccount,FacebookAccount,edit';
-  expect(forms.map(String)).toEqual([`File(),${texts}`, `${texts},MemberPhoto(.png)`]);
+  expect(forms.map(String)).toEqual([`File(),${texts}`, `${texts},MemberPhoto(.jpeg)`]);
+});
+
+test('typing corrects one part of a date, and a year needs four digits', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.start({ user: 1 });
+  const editor = await openEditor(app);
+  const shown = editor.locator('app-date-field span.control');
+  // The browser's field is month, day, year.
+  await editor.getByLabel(ENGLISH.label23).press('ArrowRight');
+  await page.keyboard.type('07', { delay: 100 });
+  await expect(shown).toHaveText('07-Jan-1985');
+
+  await page.keyboard.type('71', { delay: 100 });
+  await expect(shown).toHaveText(ENGLISH.labelselectDate);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('1971', { delay: 100 });
+  await tap(editor, ENGLISH.labeleditsavebtn);
+  await expect.poll(() => findUser(service.db, 1)?.birthDate).toBe('1971-01-07');
 });
 
 test('a change of language reaches the tabs, the menu and the account', async ({
@@ -155,6 +184,7 @@ test('a changed number signs the user out, and then in again', async ({ app, pas
   await app.start({ user: 1 });
   const editor = await openEditor(app);
   await tap(editor, 'Clear');
+  await expect(editor.getByLabel(ENGLISH.label2)).toHaveValue('');
   await app.page.keyboard.type(`x${NEW_NUMBER}1`);
   await tap(editor, ENGLISH.label3);
   await expect(app.toast).toContainText(ENGLISH.labelotptoast1);

@@ -37,6 +37,18 @@ describe('labels', () => {
     expect(app.writes()).toEqual([['labels', { labelHome: 'Home', labelMore: null }]]);
   });
 
+  it('lets no older answer replace a newer one, on a screen or in the store', async () => {
+    const app = await testApp();
+    const open = () => TestBed.runInInjectionContext(() => fetchedLabels({ store: true }));
+    const [menu, other] = [open(), open()];
+    menu.getLabels(2);
+    await app.web.answer('getLabels?Id=2', { label: { labelHome: 'New' } });
+    await app.web.answer('getLabels?Id=1', { label: { labelHome: 'Old' } });
+    await app.web.answer('getLabels?Id=1', { label: { labelHome: 'Old' } });
+    expect([menu().labelHome, other().labelHome]).toEqual(['New', 'Old']);
+    expect(app.writes()).toEqual([['labels', { labelHome: 'New' }]]);
+  });
+
   it.each([
     ['', ''],
     ['B+', 'O-'],

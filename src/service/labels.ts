@@ -1,4 +1,4 @@
-import { computed, inject, Signal, signal } from '@angular/core';
+import { computed, inject, Service, Signal, signal } from '@angular/core';
 import { log } from '../platform/log';
 import { WaitingOverlay } from '../platform/overlays/waiting-overlay';
 import { ServiceProvider } from './service-provider';
@@ -38,25 +38,39 @@ export interface ScreenLabels extends Signal<LabelSet> {
   reuseOrFetch(): void;
 }
 
+/** Numbers the label requests of all screens, since their answers come in any order. */
+@Service()
+class LabelRequests {
+  lastSent = 0;
+  lastStored = 0;
+}
+
 /** Labels that stay empty until the screen asks for them. Needs an injection context. */
 export function screenLabels(options: LabelOptions = {}): ScreenLabels {
   const service = inject(ServiceProvider);
   const store = inject(Store);
   const overlay = inject(WaitingOverlay);
+  const requests = inject(LabelRequests);
   const served = signal<ServedLabels | undefined>(undefined);
+  let lastShown = 0;
 
   async function fetchLabels(Id: Id): Promise<void> {
     log('inside_getLabels', Id);
     const query = options.withUser ? { Id, uId: store.get('LoginId') } : { Id };
+    const number = ++requests.lastSent;
     const request = service.httpcall('getLabels', query);
     const timeoutMs = options.overlayMs;
     const answer = await (timeoutMs ? overlay.during(request, { timeoutMs }) : request);
-    if (!answer) return;
+    if (!answer || number < lastShown) return;
 
     log('getLabels_data', answer);
+    lastShown = number;
     served.set(answer.label);
     if (options.clearsBloodGroup && answer.BGp === '') service.UserBloodGroup.set('');
-    if (options.store) store.set('labels', answer.label);
+    if (options.store && number > requests.lastStored) {
+      requests.lastStored = number;
+      store.set('labels', answer.label);
+    }
     options.onAnswer?.(answer);
   }
 

@@ -5,6 +5,7 @@ import { NetworkStatus } from '../platform/network-status';
 import { settings } from '../settings';
 import { readAnswer } from './answer-shapes';
 import { Events } from './events';
+import { Store } from './store';
 import { percentEncode, text } from './values';
 import { Value } from './wire/common';
 import { Answer, Body, Endpoint, GetEndpoint, PostEndpoint, Query } from './wire/endpoints';
@@ -16,17 +17,28 @@ export enum ConnectionStatus {
   Offline = 1,
 }
 
+/** What each of these requests decides. Of two that decide the same, only the later one counts. */
+const DECISIONS: Partial<Record<Endpoint, string>> = {
+  changeLanguage: 'language',
+  on_login: 'user',
+  update_app_login: 'user',
+  'updateUser?': 'profile',
+};
+
 /**
  * The only way to the web service, and the few values that screens hand to one another.
  *
  * A request never rejects. It resolves with `undefined` when there is no answer: the device is
- * offline, the request failed, or what came back does not have the endpoint's shape.
+ * offline, the request failed, or what came back does not have the endpoint's shape. An answer
+ * that comes after a sign-out, or after the user has decided anew, counts as none.
  */
 @Service()
 export class ServiceProvider {
   private readonly events = inject(Events);
   private readonly network = inject(NetworkStatus);
   private readonly messageBox = inject(MessageBox);
+  private readonly store = inject(Store);
+  private readonly latestRequests = new Map<string, symbol>();
 
   readonly baseurl = settings.baseurl;
   previousStatus = ConnectionStatus.Online;
@@ -80,13 +92,26 @@ export class ServiceProvider {
       this.messageBox.show(OFFLINE_MESSAGE);
       return undefined;
     }
+    const stillCounts = this.track(endpoint);
     try {
       const response = await fetch(this.baseurl + path, request);
-      return response.ok ? readAnswer(endpoint, await response.json()) : undefined;
+      const answer = response.ok ? readAnswer(endpoint, await response.json()) : undefined;
+      return stillCounts() ? answer : undefined;
     } catch (error) {
       log('No answer from', endpoint, error);
       return undefined;
     }
+  }
+
+  /** Notes a request as it goes out. The returned function tells whether its answer counts. */
+  private track(endpoint: Endpoint): () => boolean {
+    const { signOuts } = this.store;
+    const decision = DECISIONS[endpoint];
+    const request = Symbol();
+    if (decision) this.latestRequests.set(decision, request);
+    return () =>
+      signOuts === this.store.signOuts &&
+      (!decision || this.latestRequests.get(decision) === request);
   }
 }
 

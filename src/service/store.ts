@@ -30,6 +30,9 @@ export class Store {
   private readonly values = new Map<string, unknown>();
   private writes = Promise.resolve();
 
+  /** How often a user has signed out since the app started. */
+  signOuts = 0;
+
   /** The stored language, or the default one. */
   get languageId(): Id {
     return this.get('language') ?? DEFAULT_LANGUAGE;
@@ -59,6 +62,7 @@ export class Store {
 
   /** Signs the user out; the language, the labels and the other values stay. */
   forgetUser(): void {
+    this.signOuts++;
     this.set('UserName', '');
     this.set('LoginId', '');
   }

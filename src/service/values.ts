@@ -10,6 +10,11 @@ export function isPresent(value: unknown): value is string | number {
   return text(value) !== '' && value !== 'null';
 }
 
+/** A required text of only blanks is as good as none. */
+export function isBlank(value: Value): boolean {
+  return text(value).trim() === '';
+}
+
 /** Compares as the web service means it: a number equals its decimal text. */
 export function sameValue(a: Value, b: Value): boolean {
   return text(a) !== '' && text(a) === text(b);

@@ -40,7 +40,12 @@ export class FakeWebService {
 
   /** Answers the oldest open request that starts with the given text. */
   answer(start: string, json: unknown): Promise<void> {
-    return this.respond(start, { ok: true, json: () => Promise.resolve(structuredClone(json)) });
+    return this.respond(start, answerOf(json));
+  }
+
+  /** Answers the newest one instead, which so overtakes the others. */
+  answerNewest(start: string, json: unknown): Promise<void> {
+    return this.respond(start, answerOf(json), -1);
   }
 
   answerLabels(more: object = {}): Promise<void> {
@@ -51,8 +56,10 @@ export class FakeWebService {
     return this.respond(start, { ok: false });
   }
 
-  async respond(start: string, response: Partial<Response>): Promise<void> {
-    const request = this.matching(start).find(({ respond }) => respond);
+  async respond(start: string, response: Partial<Response>, position = 0): Promise<void> {
+    const request = this.matching(start)
+      .filter(({ respond }) => respond)
+      .at(position);
     if (!request?.respond)
       throw new Error(`No open request "${start}" among: ${this.sent().join(', ')}`);
     request.respond(response);
@@ -63,4 +70,8 @@ export class FakeWebService {
   private matching(start: string): SentRequest[] {
     return this.requests.filter(({ text }) => text.startsWith(start));
   }
+}
+
+function answerOf(json: unknown): Partial<Response> {
+  return { ok: true, json: () => Promise.resolve(structuredClone(json)) };
 }

@@ -1,4 +1,6 @@
-import { Component, computed, input, model } from '@angular/core';
+import { Component, computed, effect, ElementRef, input, model, viewChild } from '@angular/core';
+import { text } from '../service/values';
+import { Value } from '../service/wire/common';
 import { formatDay } from './dates';
 import { Icon } from './icon';
 
@@ -12,13 +14,13 @@ import { Icon } from './icon';
       <span class="control-box">
         <input
           #picker
+          class="control"
           type="date"
-          [value]="value() ?? ''"
           [min]="min()"
           [max]="max()"
           [disabled]="disabled()"
           (click)="openCalendar(picker)"
-          (change)="value.set(picker.value || undefined)"
+          (change)="value.set(enteredDay(picker) || undefined)"
         />
         <span class="control" aria-hidden="true" [class.unset]="!shown()">{{
           shown() || placeholder()
@@ -35,6 +37,11 @@ import { Icon } from './icon';
       width: 100%;
       height: 100%;
       opacity: 0;
+
+      // Ours has no way to show a day that is still being typed.
+      &:focus:invalid {
+        opacity: 1;
+      }
     }
 
     input:focus + .control {
@@ -44,15 +51,31 @@ import { Icon } from './icon';
   `,
 })
 export class DateField {
+  private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
+
   readonly caption = input.required<string>();
-  /** Year-month-day, as are `min` and `max`. Clearing the calendar unsets it. */
-  readonly value = model<string | undefined>();
-  readonly min = input('');
-  readonly max = input('');
+  /** Changes only by an entry: to year-month-day within the limits, and otherwise to unset. */
+  readonly value = model<Value>();
+  readonly min = input('1000-01-01');
+  readonly max = input('9999-12-31');
   readonly placeholder = input('');
   readonly disabled = input(false);
 
-  protected readonly shown = computed(() => formatDay(this.value()));
+  /** Cut, not parsed: a time zone must not move the day. */
+  private readonly day = computed(() => text(this.value()).replace(/(?<=^\d{4}-\d\d-\d\d).*/, ''));
+  protected readonly shown = computed(() => formatDay(this.day()));
+
+  constructor() {
+    // Not a binding: writing back what the user has just entered would wipe a half-typed day.
+    effect(() => {
+      const picker = this.picker().nativeElement;
+      if (this.day() !== this.enteredDay(picker)) picker.value = this.day();
+    });
+  }
+
+  protected enteredDay(picker: HTMLInputElement): string {
+    return picker.validity.valid ? picker.value : '';
+  }
 
   /** Phones open the calendar by themselves; desktop browsers only on their own small icon. */
   protected openCalendar(picker: Partial<HTMLInputElement>): void {

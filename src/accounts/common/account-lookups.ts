@@ -27,17 +27,18 @@ export class AccountLookups {
   private readonly overlay = inject(WaitingOverlay);
   private readonly google = inject(GoogleSignIn);
   private readonly facebook = inject(FacebookSignIn);
-  private readonly once = oneAtATime();
+  /** A provider takes a moment to open its own screen, long enough for a second tap. */
+  private readonly once = oneAtATime(3_000);
 
   async lookUpGoogle(): Promise<Lookup | undefined> {
-    const account = await this.signIn(() => this.google.signIn().catch(logged));
+    const account = await this.once(() => this.google.signIn().catch(logged));
     if (!account) return undefined;
     const body = { GoogleAccount: account.email };
     return this.outcome(account.email, this.service.httppostcall('get_google_account', body));
   }
 
   async facebookUserId(): Promise<string | undefined> {
-    const user = await this.signIn(() => this.facebook.signIn().catch(() => undefined));
+    const user = await this.once(() => this.facebook.signIn().catch(() => undefined));
     return user?.userId;
   }
 
@@ -47,15 +48,6 @@ export class AccountLookups {
     log(profile);
     const body = { FacebookAccount: profile.email };
     return this.outcome(profile.email, this.service.httppostcall('get_facebook_account', body));
-  }
-
-  /** A provider takes a moment to open its own screen, long enough for a second tap. */
-  private async signIn<T>(start: () => Promise<T>): Promise<T | undefined> {
-    let result: T | undefined;
-    await this.once(async () => {
-      result = await start();
-    });
-    return result;
   }
 
   private async outcome(

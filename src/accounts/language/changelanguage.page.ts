@@ -27,7 +27,8 @@ export class ChangelanguagePage {
   private readonly events = inject(Events);
   private readonly dialogs = inject(Dialogs);
   private readonly stack = inject(Stack);
-  private readonly once = oneAtATime();
+  /** No overlay tells the user to wait, so a request under way does not hold up the next. */
+  private readonly once = oneAtATime(0);
 
   readonly LoginId = this.store.get('LoginId');
   readonly langId = this.store.languageId;
@@ -54,20 +55,18 @@ export class ChangelanguagePage {
     void this.getLanguages();
   }
 
-  changeLanguage(): Promise<void> {
-    return this.once(async () => {
-      const FLanguageId = this.FLanguageId();
-      const body: LanguageChange = { FLanguageId, LoginId: this.LoginId };
-      log(body);
-      if (!isPresent(FLanguageId) || this.LoginId === undefined) {
-        this.dialogs.toast('* Marked Fields are mandatory', 5_000);
-        return;
-      }
+  async changeLanguage(): Promise<void> {
+    const FLanguageId = this.FLanguageId();
+    const body: LanguageChange = { FLanguageId, LoginId: this.LoginId };
+    log(body);
+    if (!isPresent(FLanguageId) || this.LoginId === undefined) {
+      this.dialogs.toast('* Marked Fields are mandatory', 5_000);
+      return;
+    }
 
-      const answer = await this.service.httppostcall('changeLanguage', body);
-      if (answer?.status === 'success') await this.switchTo(FLanguageId);
-      else if (answer) this.dialogs.toast(text(answer.message), 5_000);
-    });
+    const answer = await this.once(() => this.service.httppostcall('changeLanguage', body), body);
+    if (answer?.status === 'success') await this.switchTo(FLanguageId);
+    else if (answer) this.dialogs.toast(text(answer.message), 5_000);
   }
 
   private switchTo(languageId: Id): Promise<void> {

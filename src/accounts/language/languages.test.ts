@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { Events } from '../../service/events';
+import { settle } from '../../testing/settle';
 import { testApp } from '../../testing/test-app';
 import { ChangelanguagePage } from './changelanguage.page';
 import { SelectlanguagePage } from './selectlanguage.page';
@@ -46,19 +47,48 @@ describe('ChangelanguagePage', () => {
     expect(app.web.bodies('changeLanguage')).toEqual(['{"FLanguageId":2,"LoginId":7}']);
   });
 
-  it('switches the app over only once the web service agrees', async () => {
+  async function sendHindi() {
     const { app, published } = await start({ LoginId: 7, language: 2 });
     const view = await app.open(ChangelanguagePage);
     await app.web.answer('getLanguages', LANGUAGES);
     await view.fill('Choose language', '3');
     await view.tap('OK');
+    return { app, view, published };
+  }
+
+  it('switches the app over only once the web service agrees', async () => {
+    const { app, view, published } = await sendHindi();
     await app.web.answer('changeLanguage', { status: 'error', message: 'Not now' });
     expect(app.dialogs.toast).toHaveBeenCalledWith('Not now', 5_000);
 
+    await settle(1_000);
     await view.tap('OK');
     await app.web.answer('changeLanguage', { status: 'success' });
     expect(app.writes()).toEqual([['language', '3']]);
     expect(published.mock.calls).toEqual([['3']]);
     expect(app.stack.push.mock.calls).toEqual([['TabsPage', { bit: 1, clang: 1 }]]);
+  });
+
+  it('sends a second try but no double tap, and the latest choice wins', async () => {
+    const { app, view } = await sendHindi();
+    await view.tap('OK');
+    await settle(1_000);
+    await view.tap('OK');
+    await view.fill('Choose language', '1');
+    await view.tap('OK');
+    expect(app.web.sent('changeLanguage')).toHaveLength(3);
+
+    await app.web.answer('changeLanguage', { status: 'success' });
+    await app.web.answerNewest('changeLanguage', { status: 'success' });
+    await app.web.answer('changeLanguage', { status: 'success' });
+    expect(app.writes()).toEqual([['language', '1']]);
+    expect(app.stack.push).toHaveBeenCalledOnce();
+  });
+
+  it('stores and opens nothing once the user has signed out', async () => {
+    const { app } = await sendHindi();
+    app.store.forgetUser();
+    await app.web.answer('changeLanguage', { status: 'success' });
+    expect([app.store.languageId, app.stack.push.mock.calls]).toEqual([2, []]);
   });
 });

@@ -82,11 +82,25 @@ describe('LoginPage', () => {
       button: 'labelloginalertbtn',
     });
 
-    await signIn();
+    await signIn('5550100002');
     await app.web.answer('on_login', USER);
     await app.web.answer('update_app_login', { response: 'error' });
     expect(app.store.get('LoginId')).toBeUndefined();
     expect(app.stack.push).not.toHaveBeenCalled();
+  });
+
+  it('takes a second try while the device registration hangs, and lets only that in', async () => {
+    const { app, signIn } = await openLogin();
+    await signIn();
+    await app.web.answer('on_login', USER);
+    await settle(1_000);
+    await signIn('5550100002');
+    await app.web.answer('update_app_login', { response: 'success' });
+    expect(app.store.get('LoginId')).toBeUndefined();
+
+    await app.web.answer('on_login', { ...USER, LoginId: 8 });
+    await app.web.answer('update_app_login', { response: 'success' });
+    expect([app.store.get('LoginId'), app.stack.push.mock.calls]).toEqual([8, [['TabsPage']]]);
   });
 
   it('suggests the SIM numbers that the permission reveals', async () => {

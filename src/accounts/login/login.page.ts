@@ -58,19 +58,18 @@ export class LoginPage {
   }
 
   /** Mode 0 signs in with the typed number, mode 1 with `name`, the number that a lookup found. */
-  login(mode: 0 | 1, name: Value): Promise<void> {
-    return this.once(async () => {
-      const contact = mode === 1 ? name : this.contact();
-      if (this.valid(contact) < MOBILE_LENGTH) {
-        this.dialogs.toast(this.labels().labelInvalidMobile, 500);
-        return;
-      }
+  async login(mode: 0 | 1, name: Value): Promise<void> {
+    const body = { contact: mode === 1 ? name : this.contact() };
+    if (this.valid(body.contact) < MOBILE_LENGTH) {
+      this.dialogs.toast(this.labels().labelInvalidMobile, 500);
+      return;
+    }
 
-      const request = this.service.httppostcall('on_login', { contact });
-      const answer = await this.overlay.during(request, { text: 'Logging In' });
-      if (answer?.status === 'success') await this.enter(answer);
-      else if (answer) this.refuse();
-    });
+    const send = () =>
+      this.overlay.during(this.service.httppostcall('on_login', body), { text: 'Logging In' });
+    const answer = await this.once(send, body);
+    if (answer?.status === 'success') await this.enter(answer);
+    else if (answer) this.refuse();
   }
 
   async changeLanguage(LoginId: Value): Promise<void> {

@@ -1,11 +1,10 @@
 import { Component, computed, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LabelSet } from '../../service/labels';
-import { text } from '../../service/values';
 import { BloodGroupOption, LocationOption } from '../../service/wire/labels';
 import { DateField } from '../../ui/date-field';
 import { SelectField, toOptions } from '../../ui/select-field';
-import { isNumber } from '../common/mobile-number';
+import { Digits } from './digits';
 import { Profile } from './profile';
 
 /** The fields that make a user a donor: location, blood group, birth date and donations. */
@@ -13,7 +12,7 @@ import { Profile } from './profile';
   selector: 'app-profile-block',
   templateUrl: './profile-block.html',
   styles: ':host { display: contents; }',
-  imports: [DateField, FormsModule, SelectField],
+  imports: [DateField, Digits, FormsModule, SelectField],
 })
 export class ProfileBlock {
   readonly profile = input.required<Profile>();
@@ -22,8 +21,6 @@ export class ProfileBlock {
   readonly bloodGroup = input.required<BloodGroupOption[]>();
   readonly disabled = input.required<boolean>();
 
-  protected readonly isNumber = isNumber;
-  protected readonly birthDate = computed(() => text(this.profile().date()));
   protected readonly locations = computed(() =>
     toOptions(this.location(), 'LocationId', 'Location'),
   );

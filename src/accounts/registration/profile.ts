@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { isPresent, text } from '../../service/values';
+import { isBlank, isPresent, text } from '../../service/values';
 import { UserProfile } from '../../service/wire/accounts';
 import { Value } from '../../service/wire/common';
 
@@ -13,12 +13,13 @@ export class Profile {
   readonly bloodgroup = unset();
   /** The name of a rare blood group. */
   readonly rareBG = unset();
-  /** The birth date, year-month-day. */
+  /** The birth date: year-month-day, or however the stored profile wrote it. */
   readonly date = unset();
   readonly donatedCount = unset();
   /** The one linked Google address. */
   readonly GoogleAccounts = signal('');
   readonly FacebookAccount = signal('');
+  isLoaded = false;
 
   get isRare(): boolean {
     return this.bloodgroup() === 'rare';
@@ -30,22 +31,18 @@ export class Profile {
   }
 
   get lacksRareName(): boolean {
-    return this.isRare && text(this.rareBG()) === '';
+    return this.isRare && isBlank(this.rareBG());
   }
 
   load(stored: UserProfile): void {
+    this.isLoaded = true;
     this.name.set(stored.Name);
     this.loc.set(stored.Location);
     this.bloodgroup.set(stored.BloodGroup);
     this.rareBG.set(stored.RareBloodGroup);
-    this.date.set(withoutTime(stored.BirthDate));
+    this.date.set(stored.BirthDate);
     this.donatedCount.set(stored.BloodDonatedCount);
     if (isPresent(stored.GoogleAccount)) this.GoogleAccounts.set(text(stored.GoogleAccount));
     if (isPresent(stored.FacebookAccount)) this.FacebookAccount.set(text(stored.FacebookAccount));
   }
-}
-
-/** Cut, not parsed: a time zone must not move a birthday. */
-function withoutTime(date: Value): Value {
-  return /^\d{4}-\d\d-\d\d/.exec(text(date))?.[0] ?? date;
 }

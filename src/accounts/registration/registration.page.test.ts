@@ -92,7 +92,7 @@ describe('RegistrationPage for a new user', () => {
       ['labelregistertoast2', 4_000],
     ]);
 
-    await view.fill('label5', '012345');
+    await view.fill('label5', 'OTP: 012३४५ ');
     await view.tap('label26');
     expect(app.web.sent('getOtp')).toEqual([]);
     expect(app.web.bodies('verifyOTP?')).toEqual(['{"verify":"012345","contact":null}']);
@@ -101,7 +101,7 @@ describe('RegistrationPage for a new user', () => {
   it('gives each password request its own overlay and timer, and takes a late answer', async () => {
     const { app, view } = await openWithNumber();
     await view.tap('label3');
-    await settle(4_000);
+    await settle(10_000);
     await view.tap('label3');
     expect(app.web.bodies('getOtp?')[0]).toBe('{"name":"Tara","contact":5550100099}');
     await app.web.answer('getOtp?', { status: 'success' });
@@ -112,6 +112,7 @@ describe('RegistrationPage for a new user', () => {
     expect(app.overlays()).toEqual([]);
     await app.web.answer('getOtp?', { status: 'failed' });
     expect(app.dialogs.toast.mock.calls).toEqual([
+      NO_ANSWER,
       ['labelotptoast1', 3_000],
       NO_ANSWER,
       ['labelotptoast2', 3_000],
@@ -119,15 +120,44 @@ describe('RegistrationPage for a new user', () => {
   });
 
   it.each([
+    ['label3', 'getOtp?'],
+    ['label26', 'verifyOTP?'],
+  ])(
+    'sends one request for a double tap on %s, answered early or late',
+    async (button, endpoint) => {
+      const { app, view } = await openWithNumber();
+      await view.fill('label5', '1');
+      await view.tap(button);
+      await app.web.answer(endpoint, {});
+      await settle(200);
+      await view.tap(button);
+      expect(app.web.sent(endpoint)).toHaveLength(1);
+
+      await settle(1_000);
+      await view.tap(button);
+      await settle(2_000);
+      await view.tap(button);
+      expect(app.web.sent(endpoint)).toHaveLength(2);
+    },
+  );
+
+  it('asks for no password under a name of blanks', async () => {
+    const { app, view } = await openWithNumber();
+    await view.fill('label1', ' ');
+    await view.tap('label3');
+    expect([lastToast(app), app.web.sent('getOtp')]).toEqual([['labelregtoast', 5_000], []]);
+  });
+
+  it.each([
     ['label3', 'getOtp?', { status: 'registered' }],
     ['label26', 'verifyOTP?', { message: 'registered' }],
-  ])('names the owner of a registered number after %s', async (button, endpoint, answer) => {
+  ])('names a number’s owner only in an alert after %s', async (button, endpoint, answer) => {
     const { app, view } = await openWithNumber();
     await view.fill('label5', '1');
     await view.tap(button);
     await app.web.answer(endpoint, { ...answer, data: { Name: 'Ravi' } });
     expect(app.dialogs.alert).toHaveBeenCalledWith(OWNER_ALERT);
-    expect(view.field('label1').value).toBe('Ravi');
+    expect(view.field('label1').value).toBe('Tara');
     expect([view.all('select'), view.button('label25').disabled]).toEqual([[], true]);
   });
 
@@ -153,6 +183,7 @@ describe('RegistrationPage for a new user', () => {
     const { app, view } = await openVerified();
     await view.fill('label12', 'op');
     await view.fill('label23', '1990-02-03');
+    await view.fill('label24', 'abc');
     await view.tap('label25');
     await view.tap('label25');
     expect(forms(app)).toEqual([
@@ -188,13 +219,14 @@ describe('RegistrationPage as the profile editor', () => {
   it('saves the loaded profile with its changes, and a null as the empty text', async () => {
     const { app, view } = await openEditor();
     expect(view.field('label29').value).toBe('Bombay');
+    expect(view.texts('app-date-field span.control')).toEqual(['15-Jan-1985']);
     await view.fill('label12', 'op');
     await view.tap('labeleditsavebtn');
     await view.tap('labeleditsavebtn');
     expect(app.web.sent('updateUser')).toEqual(['updateUser?']);
     expect(forms(app)).toEqual([
-      'File=<:0>&loc=4&bloodgroup=op&rowId=7&donatedCount=&date=1985-01-15&rareBG=&langId=2' +
-        '&name=Asha&GoogleAccount=&FacebookAccount=f@example.com&edit=1',
+      'File=<:0>&loc=4&bloodgroup=op&rowId=7&donatedCount=&date=1985-01-15T23:30:00Z' +
+        '&rareBG=&langId=2&name=Asha&GoogleAccount=&FacebookAccount=f@example.com&edit=1',
     ]);
 
     await app.web.answer('updateUser?', { status: 'success', UserName: 'Asha', BloodGroup: 'O+' });
@@ -208,13 +240,38 @@ describe('RegistrationPage as the profile editor', () => {
   });
 
   it.each([
-    ['an emptied name', [PROFILE], ''],
-    ['a profile that never came', [], 'Asha'],
-  ])('does not save %s', async (_, profile, name) => {
-    const { app, view } = await openEditor(profile);
-    await view.fill('label1', name);
+    ['label1', '', 'labelregistertoast5'],
+    ['label1', ' ', 'labelregistertoast5'],
+    ['label23', '0071-11-23', 'labelregistertoast5'],
+    ['label29', ' ', 'labelregistertoast4'],
+  ])('does not save %s as "%s"', async (caption, value, toast) => {
+    const { app, view } = await openEditor();
+    await view.fill(caption, value);
     await view.tap('labeleditsavebtn');
-    expect([lastToast(app), forms(app)]).toEqual([['labelregistertoast5', 5_000], []]);
+    expect([lastToast(app), forms(app)]).toEqual([[toast, 5_000], []]);
+  });
+
+  it('saves nothing over a profile that never came', async () => {
+    const { app, view } = await openEditor([]);
+    await view.fill('label1', 'Asha');
+    await view.tap('labeleditsavebtn');
+    expect(lastToast(app)).toEqual(['labelregistertoast5', 5_000]);
+
+    await view.fill('label7', '4');
+    await view.fill('label12', 'op');
+    await view.fill('label23', '1990-02-03');
+    await view.tap('labeleditsavebtn');
+    expect([lastToast(app), forms(app)]).toEqual([['labelregistertoast3', 5_000], []]);
+  });
+
+  it('leaves the next user alone when a save is answered late', async () => {
+    const { app, view } = await openEditor();
+    await view.tap('labeleditsavebtn');
+    app.store.forgetUser();
+    app.store.set('LoginId', 8);
+    app.store.set('UserName', 'Ravi');
+    await app.web.answer('updateUser?', { status: 'success', UserName: 'Asha', BloodGroup: 'O+' });
+    expect([app.store.get('UserName'), app.stack.push.mock.calls]).toEqual(['Ravi', []]);
   });
 
   it('keeps a picked photo through a cancel, and says so when its file will not open', async () => {
@@ -239,7 +296,7 @@ describe('RegistrationPage as the profile editor', () => {
     await view.tap('Clear');
     expect(state()).toEqual([['label3', 'label26'], true]);
 
-    await view.fill('label2', '555');
+    await view.fill('label2', '5-5 5');
     await view.tap('label3');
     expect(app.web.bodies('getNewOtp?')).toEqual(['{"name":"Asha","contact":"555","UserId":7}']);
     await app.web.answer('getNewOtp?', { status: 'registered', data: { Name: 'Ravi' } });
@@ -264,6 +321,7 @@ describe('RegistrationPage as the profile editor', () => {
     await app.web.answer('verifyNewOTP?', { message: 'error' });
     expect([lastToast(app), app.writes()]).toEqual([['labeleditprofiletoast1', 3_000], []]);
 
+    await view.fill('label5', '2');
     await view.tap('label26');
     await app.web.answer('verifyNewOTP?', { message: 'success' });
     expect(app.writes()).toEqual([

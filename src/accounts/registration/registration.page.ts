@@ -10,7 +10,7 @@ import { Events } from '../../service/events';
 import { fetchedLabels } from '../../service/labels';
 import { ServiceProvider } from '../../service/service-provider';
 import { Store } from '../../service/store';
-import { text } from '../../service/values';
+import { isBlank, text } from '../../service/values';
 import { ProfileEditForm, ProfileSaveAnswer, RegistrationForm } from '../../service/wire/accounts';
 import { Value } from '../../service/wire/common';
 import { LabelKey } from '../../service/wire/label-keys';
@@ -27,6 +27,7 @@ import { MobileField } from '../common/mobile-field';
 import { isNumber, valid } from '../common/mobile-number';
 import { ProviderButtons } from '../common/provider-buttons';
 import { SimSuggestions } from '../common/sim-suggestions';
+import { Digits } from './digits';
 import { OneTimePassword } from './one-time-password';
 import { Profile } from './profile';
 import { ProfileBlock } from './profile-block';
@@ -39,6 +40,7 @@ import { ProfilePhoto } from './profile-photo';
   templateUrl: './registration.page.html',
   styleUrls: ['../common/field-row.scss', './registration.page.scss'],
   imports: [
+    Digits,
     FormsModule,
     Icon,
     IonContent,
@@ -131,15 +133,14 @@ export class RegistrationPage implements OnInit {
 
   async getOtp(): Promise<void> {
     const body = { name: this.profile.name(), contact: this.contact() };
-    const answer = await this.password.request('getOtp?', body);
-    if (answer?.status === 'registered') this.profile.name.set(answer.data?.Name);
+    await this.password.request('getOtp?', body);
   }
 
   async verifyOTP(): Promise<void> {
     const body = { verify: this.verify(), contact: this.contact() };
     const { message, data } = (await this.password.verify('verifyOTP?', body)) ?? {};
-    if (message === 'success' || message === 'registered') this.profile.name.set(data?.Name);
     if (message !== 'success') return;
+    this.profile.name.set(data?.Name);
     this.rowId = data?.Id;
     this.verified.set(true);
   }
@@ -179,7 +180,7 @@ export class RegistrationPage implements OnInit {
     this.profile.load(stored);
     this.photo.showStored(stored.Img_URL);
     this.contact1 = stored.Mobile;
-    this.changeNumber(text(stored.Mobile));
+    this.changeNumber(stored.Mobile);
   }
 
   compareNumber(value: string): void {
@@ -211,7 +212,7 @@ export class RegistrationPage implements OnInit {
   }
 
   async editNSaveBtn(form: ProfileEditForm): Promise<void> {
-    const identified = this.LoginId !== undefined && text(this.profile.name()) !== '';
+    const identified = this.LoginId !== undefined && !isBlank(this.profile.name());
     const user = await this.save('updateUser?', form, identified);
     if (!user) return;
     this.store.set('UserBloodGroup', user.BloodGroup);
@@ -221,9 +222,9 @@ export class RegistrationPage implements OnInit {
     await this.stack.back();
   }
 
-  protected changeNumber(value: string): void {
-    this.contact.set(value);
-    this.compareNumber(value);
+  protected changeNumber(value: Value): void {
+    this.contact.set(text(value));
+    this.compareNumber(text(value));
   }
 
   // Photo and linked accounts
@@ -299,6 +300,11 @@ export class RegistrationPage implements OnInit {
     const complete = identified && !this.profile.lacksDetails;
     if (!complete || !this.insert) {
       this.toast(complete ? 'labelregistertoast4' : 'labelregistertoast5');
+      return undefined;
+    }
+    // The form would erase whatever the user has not been shown.
+    if (this.editing() && !this.profile.isLoaded) {
+      this.toast('labelregistertoast3');
       return undefined;
     }
 

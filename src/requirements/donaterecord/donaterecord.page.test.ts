@@ -22,6 +22,7 @@ async function openDialog(day: string, type?: string) {
 describe('DonaterecordPage', () => {
   it.each([
     ['', 'labeldonatedtop', 'labeldonatedtoast1'],
+    ['2017-12-31', 'labeldonatedtop', 'labeldonatedtoast1'],
     ['2026-03-06', undefined, 'labeldonatedtoast1'],
     ['2026-03-06', 'labeldonatedtop', 'labeldonatedtoast2'],
   ])('refuses the day "%s" with the choice %s by %s', async (day, type, toast) => {

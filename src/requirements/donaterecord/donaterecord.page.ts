@@ -5,7 +5,7 @@ import { Dialogs } from '../../platform/overlays/dialogs';
 import { WaitingOverlay } from '../../platform/overlays/waiting-overlay';
 import { LabelSet } from '../../service/labels';
 import { ServiceProvider } from '../../service/service-provider';
-import { isPresent } from '../../service/values';
+import { isPresent, text } from '../../service/values';
 import { Value } from '../../service/wire/common';
 import { LabelKey } from '../../service/wire/label-keys';
 import { DonateRecord } from '../../service/wire/requirements';
@@ -37,7 +37,7 @@ export class DonaterecordPage implements OnInit {
   readonly parent = input.required<ScreenParams['DonaterecordPage']['parent']>();
 
   /** The day of the donation, as year-month-day. */
-  readonly Date = signal<string | undefined>(undefined);
+  readonly Date = signal<Value>(undefined);
   readonly DonateType = signal<DonateRecord['DonateType'] | undefined>(undefined);
 
   ngOnInit(): void {
@@ -47,7 +47,7 @@ export class DonaterecordPage implements OnInit {
   }
 
   async addDonateRecord(): Promise<void> {
-    const [LoginId, day, DonateType] = [this.LoginId(), this.Date(), this.DonateType()];
+    const [LoginId, day, DonateType] = [this.LoginId(), text(this.Date()), this.DonateType()];
     if (!isPresent(LoginId) || !day || !DonateType) this.toast('labeldonatedtoast1');
     else if (isFutureDay(day)) this.toast('labeldonatedtoast2');
     else await this.once(() => this.send({ LoginId, Date: day, DonateType }));

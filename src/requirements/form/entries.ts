@@ -13,7 +13,7 @@ export class Entries {
   /** The patient's contact number. */
   readonly pcontact = signal<Value>(undefined);
   readonly requirementType = signal<RequirementSubmission['requirementType']>('Date');
-  readonly requireDate = signal<string | undefined>(undefined);
+  readonly requireDate = signal<Value>(undefined);
   readonly bloodgroup = signal<Value>(undefined);
   /** The name of a rare blood group. */
   readonly rareBG = signal<Value>(undefined);
@@ -29,7 +29,7 @@ export class Entries {
     this.loc.set(record.HospitalLocation);
     this.selectedHospital.set(record.FHospitalId);
     this.pcontact.set(record.PatientContact);
-    this.requireDate.set(text(record.BloodRequireDateYMD) || undefined);
+    this.requireDate.set(record.BloodRequireDateYMD);
     this.requirementType.set(isUrgent(record) ? 'Urgent' : 'Date');
     this.otherHospital.set(isOtherHospital(record.FHospitalId) ? record.OtherHospital : '');
   }

@@ -75,10 +75,9 @@ describe('NewrequirementPage', () => {
     expect(app.stack.push).not.toHaveBeenCalled();
   });
 
-  it('loads a record once its hospitals have come, and sends it back', async () => {
+  it('loads a record and sends it back', async () => {
     const { app, view, answerHospitals } = await openForm({ data: RECORD, edit: 1 });
     expect(view.texts('.number')).toEqual(['labelcardlblRId 1012']);
-    expect(view.field('labelpname').value).toBe('');
     await answerHospitals('A', 4);
     const shown = ['labelpname', 'label29', 'label7', 'labelhospital', 'labelotherhospital'];
     expect(shown.map((caption) => view.field(caption).value)).toEqual([
@@ -97,17 +96,32 @@ describe('NewrequirementPage', () => {
     ]);
   });
 
-  it('still names the record when its values never loaded', async () => {
+  it.each([null, '', '2017-05-06'])('sends an untouched date of %j back', async (date) => {
+    const data = { ...RECORD, BloodRequireDateYMD: date };
+    const { app, view, answerHospitals } = await openForm({ data, edit: 1 });
+    await answerHospitals('A', 4);
+    await view.tap('labelsubmit');
+    expect(app.web.bodies(SAVE)[0]).toContain(`"requireDate":${JSON.stringify(date)},`);
+  });
+
+  it.each(['2017-12-31', '2099-01-01'])('takes the entered day %s for none', async (day) => {
+    const { app, view } = await fillForm();
+    await view.fill('labelbloodReDate', day);
+    await view.tap('labelsubmit');
+    expect(app.dialogs.toast.mock.calls).toEqual([['labeladdreqtoast1', 3_000]]);
+  });
+
+  it('loses neither the record’s values nor the user’s to a slow hospital list', async () => {
     const { app, view, answerHospitals } = await openForm({ data: RECORD, edit: 1 });
-    await app.web.fail('getHospitalsByLoc');
-    await view.fill('labelpname', 'Lata');
-    await view.fill('labelbloodReDate', '2030-03-05');
-    await view.fill('labelpbg', 'op');
+    await view.fill('labelpname', 'Lata K');
     await view.fill('label7', 'B');
     await answerHospitals('B', 5);
     await view.fill('labelhospital', '5');
+    await answerHospitals('A', 4);
     await view.tap('labelsubmit');
-    expect(app.web.bodies(SAVE)).toEqual([expect.stringContaining('"edit":1,"Id":12,')]);
+    expect(app.web.bodies(SAVE)[0]).toMatch(
+      /"Lata K".*"loc":"B","selectedHospital":"5".*"Id":12,"pcontact":"555"/,
+    );
   });
 
   it('never sends the hospital of a previous location', async () => {

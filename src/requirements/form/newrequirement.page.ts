@@ -63,7 +63,7 @@ export class NewrequirementPage {
     this.entries.loc.set(loc);
     this.hospitals.set([]);
     const hospitals = await this.getHospitalsByLoc(loc);
-    if (!hospitals || loc !== this.entries.loc()) return;
+    if (!hospitals) return;
 
     this.hospitals.set(hospitals);
     this.entries.selectedHospital.update((chosen) =>
@@ -100,18 +100,19 @@ export class NewrequirementPage {
   }
 
   private async load(record: BloodRequirement): Promise<void> {
-    const hospitals = await this.getHospitalsByLoc(record.HospitalLocation);
-    if (!hospitals) return;
-    this.hospitals.set(hospitals);
     this.entries.load(record);
+    const hospitals = await this.getHospitalsByLoc(record.HospitalLocation);
+    if (hospitals) this.hospitals.set(hospitals);
   }
 
+  /** The list of a location that is no longer chosen counts as no answer. */
   private async getHospitalsByLoc(LocId: Value): Promise<SelectOption[] | undefined> {
     const listed = await this.service.httpcall('getHospitalsByLoc', {
       LocId,
       LangId: this.languageId,
     });
-    return listed && toOptions([...listed, OTHER_HOSPITAL], 'Id', 'Name');
+    if (!listed || text(LocId) !== text(this.entries.loc())) return undefined;
+    return toOptions([...listed, OTHER_HOSPITAL], 'Id', 'Name');
   }
 
   private submission(): RequirementSubmission {

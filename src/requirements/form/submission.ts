@@ -1,4 +1,4 @@
-import { sameValue, text } from '../../service/values';
+import { isBlank, sameValue } from '../../service/values';
 import { Value } from '../../service/wire/common';
 import { LabelKey } from '../../service/wire/label-keys';
 import { RequirementSubmission } from '../../service/wire/requirements';
@@ -13,14 +13,10 @@ export function isOtherHospital(hospital: Value): boolean {
 /** The label that tells the user why the form cannot be sent yet, if there is a reason. */
 export function complaintAbout(form: RequirementSubmission): LabelKey | undefined {
   const required = [form.name, form.bloodgroup, form.loc, form.selectedHospital, form.LoginId];
-  if (required.some(isEmpty)) return 'labeladdreqtoast4';
-  if (form.requirementType === 'Date' && isEmpty(form.requireDate)) return 'labeladdreqtoast1';
-  if (form.bloodgroup === 'rare' && isEmpty(form.rareBG)) return 'labeladdreqtoast2';
-  if (isOtherHospital(form.selectedHospital) && isEmpty(form.otherHospital))
+  if (required.some(isBlank)) return 'labeladdreqtoast4';
+  if (form.requirementType === 'Date' && isBlank(form.requireDate)) return 'labeladdreqtoast1';
+  if (form.bloodgroup === 'rare' && isBlank(form.rareBG)) return 'labeladdreqtoast2';
+  if (isOtherHospital(form.selectedHospital) && isBlank(form.otherHospital))
     return 'labeladdreqtoast3';
   return undefined;
-}
-
-function isEmpty(value: Value): boolean {
-  return text(value) === '';
 }
