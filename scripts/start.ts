@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { startService } from '../local-service/server.ts';
@@ -24,6 +24,11 @@ const service = await startService({
   databaseFile: '.data/local-service.sqlite',
   sendOtp: (mobile, password) => console.log(`One-time password for ${mobile}: ${password}`),
 });
+
+// WebKit would upgrade even the loopback address to https, which nothing here serves.
+const page = readFileSync('src/index.html', 'utf8').replace('upgrade-insecure-requests; ', '');
+mkdirSync('.angular/served', { recursive: true });
+writeFileSync('.angular/served/index.html', page);
 
 const app = spawn(
   process.execPath,
