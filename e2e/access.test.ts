@@ -33,6 +33,42 @@ for (const stop of tour(MARATHI, 2)) {
   });
 }
 
+/** Runs in the page: the blood groups of a screen that lie on more than one line. */
+function brokenGroups(screen: Element): string[] {
+  const broken: string[] = [];
+  const texts = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    for (const { 0: group, index } of node.textContent?.matchAll(/\b(AB|[ABOo])[+-]|\bAB\b/g) ??
+      []) {
+      const range = new Range();
+      range.setStart(node, index);
+      range.setEnd(node, index + group.length);
+      if (new Set([...range.getClientRects()].map(({ top }) => top)).size > 1) broken.push(group);
+    }
+  }
+  return broken;
+}
+
+for (const stop of tour(MARATHI, 2).filter(({ screen }) =>
+  /home|intrested|donors|myblooddonation|chart/.test(screen),
+)) {
+  test(`${stop.name} breaks no blood group in text twice the size`, async ({
+    app,
+    page,
+    service,
+  }) => {
+    service.db.script(`
+      UPDATE users SET bloodGroup = 'abn';
+      UPDATE requirements SET bloodGroup = 'abp'`);
+    const screen = await visit(app, stop);
+    await page.addStyleTag({
+      content: 'html { font-size: 200% } * { content-visibility: visible !important }',
+    });
+    await expect(screen).toContainText(/AB[+-]/);
+    expect(await screen.evaluate(brokenGroups)).toEqual([]);
+  });
+}
+
 test('the popup, the menu, a question and a refresh are accessible', async ({ app, page }) => {
   await app.launch({ user: 1 });
   await expect(app.alert).toBeVisible();

@@ -193,7 +193,7 @@ test('a changed number signs the user out, and then in again', async ({ app, pas
 
   await expect(app.alert).toContainText(ENGLISH.labelotplogoutalert);
   await app.pressBack();
-  await app.page.touchscreen.tap(5, 5);
+  await app.alert.tap({ position: { x: 5, y: 5 } });
   await app.answerAlert('Confirm');
 
   const login = app.screen('page-login');

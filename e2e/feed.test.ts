@@ -120,7 +120,7 @@ test('paging and the refresh button keep the place in the list; a pull starts ag
   expect(pages().at(-1)).toBe(1);
 });
 
-test('a spam report and a completion mark count once each', async ({ app }) => {
+test('a spam report and a completion mark count once each', async ({ app, page }) => {
   await app.start({ user: 1 });
   const card = feedOf(app).cards.first();
   for (const name of [ENGLISH.labelbtnSpam, ENGLISH.labelbtncomplete]) {
@@ -130,6 +130,7 @@ test('a spam report and a completion mark count once each', async ({ app }) => {
       await button.click();
       await app.answerAlert(ENGLISH.labelConfirmTxt);
       await expect(app.toast).toContainText(toast);
+      expect(await page.locator('ion-toast').count()).toBe(1);
       await expect(button).toContainText('(1)');
     }
   }
@@ -170,6 +171,24 @@ test('the slider moves on by itself until a slide has led away from the feed', a
   expect(await firstInView.getAttribute('aria-label')).toBe(name);
   expect(app.sent('get_slider_for_app')).toHaveLength(1);
 });
+
+for (const count of [2, 3]) {
+  test(`a slider of ${count} plays round and round`, async ({ app, page }) => {
+    await page.clock.install();
+    await page.route('**/get_slider_for_app?*', async (route) => {
+      const slides = (await (await route.fetch()).json()) as object[];
+      await route.fulfill({ json: slides.slice(0, count) });
+    });
+    await app.start({ user: 1 });
+    const dots = feedOf(app).screen.locator('.swiper-pagination-bullet');
+    await expect(dots).toHaveCount(count);
+    for (let step = 1; step <= 2 * count + 1; step++) {
+      await page.clock.fastForward(4_000);
+      await expect(dots.nth(step % count)).toHaveClass(/active/);
+      await page.waitForTimeout(600);
+    }
+  });
+}
 
 test.describe('with a position', () => {
   test.use({

@@ -15,4 +15,8 @@ test('sent feedback appears under Submitted, as plain text', async ({ app }) => 
 
   await app.pullToRefresh();
   await expect.poll(() => app.sent('getFeedback')).toHaveLength(3);
+
+  await screen.getByRole('button', { name: ENGLISH.labelnewfeedback }).click();
+  await expect(screen.getByLabel(ENGLISH.labelfeedbktitle)).toHaveValue('');
+  await expect(screen.getByText(ENGLISH.labelfeedbkvalidation)).toBeHidden();
 });

@@ -106,6 +106,34 @@ test('a requirement goes from its posting to the history of its donor', async ({
   });
 });
 
+test('choosing the same location again asks again for hospitals that failed to come', async ({
+  app,
+  page,
+}) => {
+  await app.start({ user: 1 });
+  await tap(app.screen('page-home'), ENGLISH.labeladdnew1);
+  const form = app.screen('page-addrequirement');
+  const location = form.getByLabel(ENGLISH.label7);
+  const hospital = form.getByRole('combobox', { name: ENGLISH.labelhospital });
+  // In the browser's own list: `selectOption` reports a change even where a user's choice is none.
+  const chooseLast = async () => {
+    await location.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await app.untilQuiet();
+    await expect(location).toHaveValue('Ardlin');
+  };
+
+  await page.route('**/getHospitalsByLoc?*', (route) => route.abort(), { times: 2 });
+  await chooseLast();
+  await chooseLast();
+  await expect(hospital).toBeDisabled();
+  await chooseLast();
+  await expect(hospital).toBeEnabled();
+  await chooseLast();
+  expect(app.sent('getHospitalsByLoc')).toHaveLength(3);
+});
+
 test('interest and spam stated on the feed show in the second tab', async ({ app }) => {
   await app.start({ user: 1 });
 

@@ -67,6 +67,7 @@ test('Back closes the menu first, then asks once before leaving the app', async 
   await app.pressBack();
   await expect(app.alert).toContainText(ENGLISH.labelExitTxt);
   await app.pressBack();
+  await app.untilTouchable();
   await app.answerAlert(ENGLISH.labelCancelTxt);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
@@ -142,4 +143,41 @@ test('going offline and online is announced', async ({ app, context }) => {
   await expect.poll(() => app.messages).toContain('Please Check Your Internet Connection');
   await context.setOffline(false);
   await expect.poll(() => app.messages.at(-1)).toBe('You are Online');
+});
+
+test('without any answer the exit alert can be read, and a tap beside it cancels', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/Web_service/**', (route) => route.abort());
+  await app.launch({ user: 1, language: 2 });
+  await expect(app.screen('page-home')).toBeVisible();
+  // The framework listens for the button only from the page's first idle moment on.
+  await expect(async () => {
+    await app.pressBack();
+    await expect(app.alert).toContainText(MARATHI.labelExitTxt, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+
+  await app.pressBack();
+  await app.alert.tap({ position: { x: 5, y: 5 } });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await app.pressBack();
+  await expect(app.alert).toBeVisible();
+});
+
+test('a tab that could not be loaded offline is built at the next choice', async ({
+  app,
+  context,
+}) => {
+  await app.start({ user: 1 });
+  await context.setOffline(true);
+  const failed = app.page.waitForEvent('requestfailed', (request) => request.url().endsWith('.js'));
+  await app.tab(ENGLISH.labelYourList);
+  await failed;
+  await expect(app.screen('page-home')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect.poll(() => app.messages.at(-1)).toBe('You are Online');
+  await app.tab(ENGLISH.labelYourList);
+  await expect(app.screen('page-intrested')).toContainText(ENGLISH.labelInterestedTextMsg);
 });

@@ -158,11 +158,30 @@ export class AppDriver {
 
   async pullToRefresh(): Promise<void> {
     await expect(this.waitingOverlay).toBeHidden();
+    await this.untilTouchable();
     await this.page.mouse.move(6, 90);
     await this.page.mouse.down();
     await this.page.mouse.move(6, 190, { steps: 10 });
     await this.page.mouse.up();
     await expect(this.page.getByText('Refreshing...').filter({ visible: true })).toBeVisible();
+  }
+
+  /** Drags a finger up or down the screen, and lifts it without a fling. */
+  async swipe(fromY: number, toY: number): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 120, y }] });
+    await touch('touchStart', fromY);
+    for (let step = 1; step <= 10; step++)
+      await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+    await this.page.waitForTimeout(150);
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await devtools.detach();
+  }
+
+  /** Waits until no alert is opening or closing. Touches by position have to; locators do anyway. */
+  async untilTouchable(): Promise<void> {
+    await expect(this.page.locator('.tap-shield')).toHaveCount(0);
   }
 
   /** Waits until no request is open, not even one that an earlier answer has led to. */

@@ -4,7 +4,7 @@ import { translate, type Translated } from '../languages.ts';
 import { requireUser } from '../users.ts';
 
 interface Message {
-  daysAgo: number;
+  sentAt: string;
   title: Translated;
   text: Translated;
 }
@@ -12,7 +12,7 @@ interface Message {
 /** The platform's messages to all of its users, the oldest first. */
 const MESSAGES: Message[] = [
   {
-    daysAgo: 20,
+    sentAt: timestamp(-20),
     title: ['Welcome', 'तुमचे स्वागत आहे', 'आपका स्वागत है'],
     text: [
       'Thank you for joining. The home tab shows the patients whom your blood group can help.',
@@ -21,7 +21,7 @@ const MESSAGES: Message[] = [
     ],
   },
   {
-    daysAgo: 6.2,
+    sentAt: timestamp(-6.2),
     title: ['Never pay for a donor', 'रक्तदात्यासाठी पैसे देऊ नका', 'रक्तदाता के लिए पैसे न दें'],
     text: [
       'Donors on this platform give freely. If someone asks for money, report the request as spam.',
@@ -30,7 +30,7 @@ const MESSAGES: Message[] = [
     ],
   },
   {
-    daysAgo: 1.1,
+    sentAt: timestamp(-1.1),
     title: ['Donation camp on Sunday', 'रविवारी रक्तदान शिबिर', 'रविवार को रक्तदान शिविर'],
     text: [
       'The next camp is at the Tolvane community hall, from 9 in the morning until 2.\nEat a proper meal before you come, and bring an identity card.\nFriends and family are welcome too.',
@@ -59,10 +59,10 @@ export const inbox: Area = {
 
     getInbox(params, { db }) {
       const { languageId } = requireUser(db, params.integer('Id'));
-      return MESSAGES.map(({ daysAgo, title, text }) => ({
+      return MESSAGES.map(({ sentAt, title, text }) => ({
         Title: translate(title, languageId),
         Message: translate(text, languageId),
-        CreatedDate: timestamp(-daysAgo),
+        CreatedDate: sentAt,
       }));
     },
   },

@@ -10,7 +10,7 @@ import { MessageBox } from '../platform/message-box';
 import { Dialogs } from '../platform/overlays/dialogs';
 import { dismissTopDialog } from '../platform/overlays/top-dialog';
 import { Events } from '../service/events';
-import { screenLabels } from '../service/labels';
+import { screenLabels, toLabelSet } from '../service/labels';
 import { referralCodeOf } from '../service/referral';
 import { OFFLINE_MESSAGE, ServiceProvider } from '../service/service-provider';
 import { Store } from '../service/store';
@@ -25,6 +25,8 @@ import { WaitingOverlayView } from './waiting-overlay-view';
 
 /** Below that of dialogs and the side menu, which take the button first. */
 const BACK_BUTTON_PRIORITY = 0;
+/** Above theirs: the button that brings up the exit alert does not close it. */
+const EXIT_ALERT_PRIORITY = 101;
 
 @Component({
   selector: 'app-root',
@@ -94,8 +96,13 @@ export class AppComponent implements AfterViewInit {
   }
 
   async onBackButton(): Promise<void> {
+    if (this.alertpresent) return;
     // The framework overlooks a dialog while a newer toast is showing.
     if (dismissTopDialog()) return;
+    if (this.sideMenu.isOpening) {
+      this.sideMenu.close();
+      return;
+    }
     const stack = this.navigation.activeStack;
     const screen = stack?.top();
     if (!stack || !screen) return;
@@ -114,21 +121,19 @@ export class AppComponent implements AfterViewInit {
 
   protected claimBackButton(event: Event): void {
     (event as BackButtonEvent).detail.register(
-      BACK_BUTTON_PRIORITY,
+      this.alertpresent ? EXIT_ALERT_PRIORITY : BACK_BUTTON_PRIORITY,
       () => void this.onBackButton(),
     );
   }
 
   private async confirmExit(): Promise<void> {
-    if (this.alertpresent) return;
     this.alertpresent = true;
-    const labels = this.labels();
+    const labels = this.labels.loaded() ? this.labels() : toLabelSet(this.store.labels);
     const confirmed = await this.dialogs.confirm({
       title: labels.labelAlertTxt,
       message: labels.labelExitTxt,
       cancel: labels.labelCancelTxt,
       confirm: labels.labelConfirmTxt,
-      dismissible: false,
     });
     this.alertpresent = confirmed;
     if (confirmed) this.appWindow.exit();

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deepLinkOf } from '../platform/incoming-links';
-import { sanitize, websiteAddress, WHATSAPP_PREFIX } from './links';
+import { settings } from '../settings';
+import { pictureAddress, sanitize, websiteAddress, WHATSAPP_PREFIX } from './links';
 import { referralCodeOf, referralLink } from './referral';
 
 describe('links', () => {
@@ -24,6 +25,19 @@ describe('links', () => {
     [null, undefined],
   ])('opens the website %j as %j', (address, expected) => {
     expect(websiteAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    ['/photos/1.png', 'https://service.example.org/photos/1.png'],
+    ['assets/1.png', 'https://service.example.org/Web_service/assets/1.png'],
+    ['HTTP://example.org/a b.png', 'HTTP://example.org/a b.png'],
+    ['//', ''],
+    [null, ''],
+  ])('finds the picture %j at %j', (address, expected) => {
+    vi.spyOn(settings, 'baseurl', 'get').mockReturnValue(
+      'https://service.example.org/Web_service/',
+    );
+    expect(pictureAddress(address)).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { percentEncode, text } from './values';
+import { settings } from '../settings';
+import { isBlank, percentEncode, text } from './values';
 import { Value } from './wire/common';
 
 export const WHATSAPP_PREFIX = 'whatsapp://send?phone=+91';
@@ -30,4 +31,16 @@ export function websiteAddress(address: Value): string | undefined {
   const candidate = text(address).trim();
   const startsWithHost = /^[\p{L}\d-]+(\.[\p{L}\d-]+)+(:\d+)?([/?#]|$)/u.test(candidate);
   return httpAddress(startsWithHost ? `https://${candidate}` : candidate);
+}
+
+/** A picture's address in full: one without a host is the web service's. "" when there is none. */
+export function pictureAddress(address: Value): string {
+  const given = text(address);
+  if (isBlank(given)) return '';
+  if (/^[a-z][a-z\d+.-]*:/i.test(given)) return given;
+  try {
+    return new URL(given, new URL(settings.baseurl, document.baseURI)).href;
+  } catch {
+    return '';
+  }
 }

@@ -88,7 +88,7 @@ export function createFakes(stored: Record<string, unknown>) {
     device: { read: vi.fn<DeviceInformation['read']>(() => Promise.resolve(DEVICE_INFO)) },
     picker: {
       pick: vi.fn<PicturePicker['pick']>(missing),
-      displayAddress: vi.fn<PicturePicker['displayAddress']>((address) => `/shown/${address}`),
+      displayAddress: vi.fn<PicturePicker['displayAddress']>((address) => `blob:${address}`),
       read: vi.fn<PicturePicker['read']>(() => Promise.resolve(undefined)),
     },
   };

@@ -42,6 +42,10 @@ import { Icon } from './icon';
       &:focus:invalid {
         opacity: 1;
       }
+
+      &::-webkit-calendar-picker-indicator {
+        opacity: 0;
+      }
     }
 
     input:focus + .control {

@@ -1,6 +1,9 @@
 import { Directive, input, linkedSignal } from '@angular/core';
-import { text } from '../service/values';
+import { pictureAddress } from '../service/links';
 import { Value } from '../service/wire/common';
+
+/** The app's own picture of nobody. In full, or it would be taken for one of the service's. */
+export const BLANK_PHOTO = new URL('../assets/imgs/blank.png', document.baseURI).href;
 
 const EMPTY_PICTURE = "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E";
 
@@ -18,5 +21,5 @@ export class Picture {
   readonly appPicture = input.required<Value>();
 
   protected readonly empty = EMPTY_PICTURE;
-  protected readonly address = linkedSignal(() => text(this.appPicture()));
+  protected readonly address = linkedSignal(() => pictureAddress(this.appPicture()));
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input, model } from '@angular/core';
+import { Component, computed, input, model, output } from '@angular/core';
 import { sameValue, text } from '../service/values';
 import { Value } from '../service/wire/common';
 import { Icon } from './icon';
@@ -30,13 +30,17 @@ export function toOptions<T extends Partial<Record<keyof T, Value>>>(
           class="control"
           [class.unset]="!chosen()"
           [disabled]="disabled()"
-          (change)="value.set(select.value)"
+          (change)="choose(select)"
         >
           <option disabled hidden value="" [selected]="!chosen()">{{ placeholder() }}</option>
           @for (option of options(); track option) {
-            <option [value]="option.value" [selected]="option === chosen()">
+            <option [value]="option.value" [selected]="option === chosen() && !repeatable()">
               {{ option.caption }}
             </option>
+          }
+          <!-- A browser reports no choice of the selected option, so a hidden twin is selected. -->
+          @if (repeatable() && chosen(); as option) {
+            <option hidden selected [value]="option.value">{{ option.caption }}</option>
           }
         </select>
         <app-icon name="arrow-down" />
@@ -50,8 +54,19 @@ export class SelectField {
   readonly value = model<Value>();
   readonly placeholder = input('');
   readonly disabled = input(false);
+  /** Lets the user choose the chosen option again. */
+  readonly repeatable = input(false);
+  /** Fires at every choice, also a repeated one. */
+  readonly chose = output<string>();
 
   protected readonly chosen = computed(() =>
     this.options().find((option) => sameValue(option.value, this.value())),
   );
+
+  protected choose(select: HTMLSelectElement): void {
+    const { value } = select;
+    if (this.repeatable() && this.chosen()) select.selectedIndex = select.length - 1;
+    this.value.set(value);
+    this.chose.emit(value);
+  }
 }

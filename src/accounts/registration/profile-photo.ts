@@ -2,12 +2,13 @@ import { inject, signal } from '@angular/core';
 import { PicturePicker } from '../../platform/picture-picker';
 import { isPresent } from '../../service/values';
 import { Value } from '../../service/wire/common';
+import { BLANK_PHOTO } from '../../ui/picture';
 
 /** The picture in the photo frame, and the file behind it. Needs an injection context. */
 export class ProfilePhoto {
   private readonly picker = inject(PicturePicker);
 
-  readonly imageSrc = signal<Value>('../assets/imgs/blank.png');
+  readonly imageSrc = signal<Value>(BLANK_PHOTO);
   /** The device address of the picked picture. */
   private ImageData?: string;
 

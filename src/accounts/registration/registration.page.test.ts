@@ -278,7 +278,7 @@ describe('RegistrationPage as the profile editor', () => {
     const { app, view } = await openEditor();
     app.picker.pick.mockResolvedValueOnce(['cache/a.jpg']).mockResolvedValueOnce([]);
     for (let tap = 0; tap < 3; tap++) await view.tap('labeluploadDp');
-    expect(view.all('img')[0]?.getAttribute('src')).toBe('/shown/cache/a.jpg');
+    expect(view.all('img')[0]?.getAttribute('src')).toBe('blob:cache/a.jpg');
 
     app.picker.read.mockRejectedValueOnce(new Error('Locked'));
     await view.tap('labeleditsavebtn');
@@ -368,6 +368,6 @@ describe('RegistrationPage as the profile editor', () => {
     app.picker.pick.mockResolvedValue(['cache/a.jpg']);
     await view.tap('labeluploadDp');
     await app.web.answer('getRegistration', [PROFILE]);
-    expect(view.all('img')[0]?.getAttribute('src')).toBe('/shown/cache/a.jpg');
+    expect(view.all('img')[0]?.getAttribute('src')).toBe('blob:cache/a.jpg');
   });
 });

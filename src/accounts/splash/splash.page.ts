@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { pictureAddress } from '../../service/links';
 import { settings } from '../../settings';
 
 @Component({
@@ -8,5 +9,5 @@ import { settings } from '../../settings';
   host: { '[style.--wave]': 'wave' },
 })
 export class SplashPage {
-  protected readonly wave = `url("${settings.splashPictureAddress}")`;
+  protected readonly wave = `url("${pictureAddress(settings.splashPictureAddress)}")`;
 }

@@ -88,6 +88,12 @@ export class TabsPage implements OnInit {
     this.sideMenu.toggle();
   }
 
+  /** The next choice of the tab builds it anew. */
+  protected discard(tab: Tab): void {
+    this.built.update((tabs) => tabs.filter((other) => other !== tab));
+    if (this.selected() === tab) this.selected.set('HomePage');
+  }
+
   private caption(untilLoaded: string, key: LabelKey) {
     return computed(() => (this.labels.loaded() ? this.labels()[key] : untilLoaded));
   }

@@ -14,7 +14,11 @@ async function openDevelopers() {
       records.map(([Name, ImagePath]) => ({ Name, ImagePath })),
     );
   const pictures = () =>
-    view.all('img').map((img) => (img.matches('.empty-picture') ? '' : img.getAttribute('src')));
+    view
+      .all('img')
+      .map((img) =>
+        img.matches('.empty-picture') ? '' : img.getAttribute('src')?.split('/').at(-1),
+      );
   return { app, view, answer, pictures };
 }
 

@@ -25,7 +25,7 @@ describe.each([
     await app.web.answer(list, answerOf([{ Name: 'Z', ImagePath: '/z.png' }, { Name: 'A' }]));
     expect(app.overlays()).toEqual([]);
     expect(view.texts('.name')).toEqual(['Z', 'A']);
-    expect(view.all('img')[0]?.getAttribute('src')).toBe('/z.png');
+    expect(view.all('img')[0]?.getAttribute('src')).toBe(`${location.origin}/z.png`);
 
     await view.pull();
     await app.web.answer(list, answerOf([{ Name: 'M' }]));

@@ -3,7 +3,7 @@ import { settle } from '../../testing/settle';
 import { testApp } from '../../testing/test-app';
 import { TopuserPage } from './topuser.page';
 
-const BLANK = '../assets/imgs/blank.png';
+const BLANK = '/assets/imgs/blank.png';
 
 describe('TopuserPage', () => {
   it('shows the users as received, without waiting for its labels', async () => {
@@ -23,8 +23,10 @@ describe('TopuserPage', () => {
     expect(app.overlays()).toEqual([]);
     expect(view.texts('td:nth-child(2)')).toEqual(['E', 'D', 'C', 'B', 'A']);
     expect(view.texts('td:nth-child(3)')).toEqual(['0', '12', '', '3', '4']);
-    const pictures = view.all('td img').map((picture) => picture.getAttribute('src'));
-    expect(pictures).toEqual(['/photose.jpg', BLANK, BLANK, 'b.jpg', '/a.jpg']);
+    const pictures = view
+      .all('td img')
+      .map((picture) => picture.getAttribute('src')?.replace(location.origin, ''));
+    expect(pictures).toEqual(['/photose.jpg', BLANK, BLANK, '/Web_service/b.jpg', '/a.jpg']);
   });
 
   it('stops waiting for a list that never comes', async () => {

@@ -6,7 +6,7 @@ import { screenLabels } from '../../service/labels';
 import { ServiceProvider } from '../../service/service-provider';
 import { text } from '../../service/values';
 import { TopUser } from '../../service/wire/community';
-import { Picture } from '../../ui/picture';
+import { BLANK_PHOTO, Picture } from '../../ui/picture';
 import { ScreenHeader } from '../../ui/screen-header';
 
 @Component({
@@ -22,7 +22,7 @@ export class TopuserPage {
   readonly labels = screenLabels();
   readonly topUser = signal<TopUser[]>([]);
   /** Stands in for a user who has no picture. */
-  readonly imageSrc = '../assets/imgs/blank.png';
+  readonly imageSrc = BLANK_PHOTO;
 
   constructor() {
     void this.getTopUser();

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { log } from '../../platform/log';
 import { ShareSheet } from '../../platform/share-sheet';
 import { fetchedLabels } from '../../service/labels';
+import { pictureAddress } from '../../service/links';
 import { downloadLinks } from '../../service/referral';
 import { ServiceProvider } from '../../service/service-provider';
 import { DOWNLOAD_LINE, lines } from '../../service/share-texts';
@@ -52,7 +53,7 @@ export class ChartPage implements OnInit {
         DOWNLOAD_LINE,
       ),
       subject: 'Blood Donation',
-      file: this.url,
+      file: pictureAddress(this.url) || undefined,
       link: downloadLinks(this.MyReferalCode),
     });
   }

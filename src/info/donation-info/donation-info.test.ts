@@ -14,7 +14,7 @@ describe('donation information', () => {
       { Name: 'A' },
     ]);
     expect(view.texts('figcaption')).toEqual(['B', '', 'A']);
-    expect(view.all('img')[0]?.getAttribute('src')).toBe('b.png');
+    expect(view.all('img')[0]?.getAttribute('src')).toBe(`${location.origin}/Web_service/b.png`);
     expect(view.all('ion-refresher')).toEqual([]);
   });
 

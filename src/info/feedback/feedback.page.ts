@@ -62,6 +62,8 @@ export class FeedbackPage {
 
       log('addFeedback_response', answer);
       if (answer.status === 'success') {
+        // A field that lost the focus only as the form goes would count as touched again.
+        document.querySelector<HTMLElement>('page-feedback :focus')?.blur();
         this.formgroup.reset();
         void this.getFeedback();
         this.Feedback.set('Submitted');

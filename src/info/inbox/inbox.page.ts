@@ -51,4 +51,9 @@ export class InboxPage {
     this.service.bit = 1;
     void this.getInbox(this.LoginId);
   }
+
+  /** A message has no id. */
+  protected identityOf({ CreatedDate, Title, Message }: InboxMessage): string {
+    return JSON.stringify([CreatedDate, Title, Message]);
+  }
 }

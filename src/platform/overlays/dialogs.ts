@@ -2,6 +2,7 @@ import { inject, Injector, Service } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import { log } from '../log';
 import { escapeText, simpleMarkup } from './markup';
+import { shieldFromTaps } from './tap-shield';
 
 interface AlertTexts {
   title: string;
@@ -29,7 +30,9 @@ export interface Choice<T> {
 @Service()
 export class Dialogs {
   private readonly injector = inject(Injector);
+  private lastToast?: HTMLIonToastElement;
 
+  /** Replaces the toast on show. */
   toast(message: string, durationMs: number): void {
     this.presentToast(message, durationMs).catch((error: unknown) => log('No toast', error));
   }
@@ -73,6 +76,8 @@ export class Dialogs {
       duration,
       position: 'bottom',
     });
+    this.lastToast?.remove();
+    this.lastToast = toast;
     await toast.present();
   }
 
@@ -82,7 +87,10 @@ export class Dialogs {
       const message = options.message ? trusted(options.message) : undefined;
       const alert = await this.injector.get(AlertController).create({ ...options, message });
       const dismissed = alert.onDidDismiss<{ values?: number[] } | undefined>();
-      await alert.present();
+      void alert.onWillDismiss().then(() => shieldFromTaps(dismissed));
+      const presented = alert.present();
+      void shieldFromTaps(presented);
+      await presented;
       const { role, data } = await dismissed;
       return { role, ticked: data?.values ?? [] };
     } catch (error) {

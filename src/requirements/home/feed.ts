@@ -1,12 +1,22 @@
-import { computed, inject, Signal, signal } from '@angular/core';
+import { computed, DestroyRef, inject, Signal, signal } from '@angular/core';
 import { log } from '../../platform/log';
 import { LabelSet } from '../../service/labels';
 import { ServiceProvider } from '../../service/service-provider';
 import { Value } from '../../service/wire/common';
-import { RequirementFeed } from '../../service/wire/requirements';
+import { BloodRequirement, RequirementFeed } from '../../service/wire/requirements';
 import { relabelUrgent } from '../requirement';
 
 const LISTS = ['completed', 'pending', 'submitted', 'canDonate'] as const;
+
+/** What the feed needs to know of the list that shows it. */
+export interface FeedView {
+  /** Those of an answer's requirements that the chosen segment and filter show. */
+  selectFrom(answer: RequirementFeed): BloodRequirement[];
+  /** Whether new requirements at its top have pushed cards in view off an answer's end. */
+  isPushedOff(answer: RequirementFeed): boolean;
+  /** Makes a change to the lists without moving the cards in view. */
+  keepingPlace(change: () => void): void;
+}
 
 /**
  * The four lists of requirements and their paging. The answer to page n holds all pages up to n,
@@ -14,6 +24,7 @@ const LISTS = ['completed', 'pending', 'submitted', 'canDonate'] as const;
  */
 export class Feed {
   private readonly service = inject(ServiceProvider);
+  private readonly lifetime = inject(DestroyRef);
   private readonly answer = signal<RequirementFeed | undefined>(undefined);
   private readonly outstanding = new Set<Promise<unknown>>();
   private shownPage = 0;
@@ -32,37 +43,45 @@ export class Feed {
   constructor(
     private readonly user: { LoginId: Value; languageId: Value },
     private readonly labels: Signal<LabelSet>,
+    private readonly view: Signal<FeedView | undefined>,
   ) {}
 
   get canPage(): boolean {
-    return !this.reachedEnd && this.outstanding.size === 0;
+    return !this.reachedEnd && this.outstanding.size === 0 && !this.lifetime.destroyed;
   }
 
-  /** Requests the current page, and tells whether it came. */
-  async load(): Promise<boolean> {
-    this.IsSearch = 0;
-    const query = { Id: this.user.LoginId, LangId: this.user.languageId, page: this.page };
-    const request = this.service.httpcall('getBloodRequirement', query);
-    this.outstanding.add(request);
-    const answer = await request;
-    this.outstanding.delete(request);
-    if (!answer) return false;
-
-    log('getBloodRequirement_data', answer);
-    this.IsSearch = 1;
-    this.shownPage = query.page;
-    this.answer.set(answer);
-    return true;
+  /** Requests the current page, and any further ones that the cards in view have moved to. */
+  async load(): Promise<void> {
+    let { page } = this;
+    let answer = await this.request(page);
+    while (answer && this.view()?.isPushedOff(answer)) {
+      const longer = await this.request(page + 1);
+      if (!longer || sizeOf(longer) <= sizeOf(answer)) break;
+      answer = longer;
+      this.page = ++page;
+    }
+    if (answer) this.show(answer, page);
   }
 
+  /** Goes on past pages that add only to lists and filters that are not on show. */
   async loadNextPage(): Promise<void> {
     if (!this.canPage) return;
-    const before = { page: this.shownPage, size: this.size() };
-    const page = ++this.page;
-    const answered = await this.load();
-    // A rewind may have come since, or may have left later pages on show for want of an answer.
-    const movedOn = answered && page === this.page && page > before.page;
-    if (movedOn) this.reachedEnd = this.size() <= before.size;
+    const before = this.answer();
+    const page = (this.page = this.shownPage + 1);
+    const answer = await this.request(page);
+    // A pull has started again from the first page.
+    if (page !== this.page) return;
+    if (!answer) {
+      this.page = Math.max(this.shownPage, 1);
+      return;
+    }
+
+    this.show(answer, page);
+    if (!before) return;
+    this.reachedEnd = sizeOf(answer) <= sizeOf(before);
+    const view = this.view();
+    if (view && view.selectFrom(answer).length <= view.selectFrom(before).length)
+      await this.loadNextPage();
   }
 
   /** Goes back to page 1. A request that hangs no longer holds up the paging. */
@@ -78,7 +97,27 @@ export class Feed {
     );
   }
 
-  private size(): number {
-    return LISTS.reduce((sum, name) => sum + this[name]().length, 0);
+  private async request(page: number): Promise<RequirementFeed | undefined> {
+    this.IsSearch = 0;
+    const query = { Id: this.user.LoginId, LangId: this.user.languageId, page };
+    const request = this.service.httpcall('getBloodRequirement', query);
+    this.outstanding.add(request);
+    const answer = await request;
+    this.outstanding.delete(request);
+    return answer;
   }
+
+  private show(answer: RequirementFeed, page: number): void {
+    log('getBloodRequirement_data', answer);
+    this.IsSearch = 1;
+    this.shownPage = page;
+    const change = () => this.answer.set(answer);
+    const view = this.view();
+    if (view) view.keepingPlace(change);
+    else change();
+  }
+}
+
+function sizeOf(answer: RequirementFeed): number {
+  return LISTS.reduce((sum, name) => sum + answer[name].length, 0);
 }

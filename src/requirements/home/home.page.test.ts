@@ -83,7 +83,7 @@ describe('the start-up popup', () => {
 
 describe('paging', () => {
   const items = (count: number) => ({
-    pending: Array.from({ length: count }, () => requirement()),
+    canDonate: Array.from({ length: count }, () => requirement()),
   });
 
   async function openPaged() {
@@ -121,16 +121,37 @@ describe('paging', () => {
     const { app, view, reachEnd, pages } = await openPaged();
     await reachEnd();
     await app.web.fail(FEED);
-    expect(view.page.feed.pending()).toHaveLength(1);
+    expect(view.page.feed.canDonate()).toHaveLength(1);
     await reachEnd();
     await app.web.answer(FEED, feedOf(items(3)));
 
     await view.pull();
     await app.web.fail('getLabels');
     await reachEnd();
-    await app.web.answer(FEED, feedOf(items(2)));
+    await app.web.answer(FEED, feedOf(items(4)));
     await reachEnd();
-    expect(pages()).toEqual([1, 2, 3, 2, 3]);
+    expect(pages()).toEqual([1, 2, 2, 3, 4]);
+  });
+
+  it('goes on by itself only while pages add nothing to the list on show', async () => {
+    const { app, reachEnd, pages } = await openPaged();
+    await reachEnd();
+    await app.web.answer(FEED, feedOf({ ...items(1), pending: [requirement()] }));
+    await app.web.answer(FEED, feedOf({ ...items(2), pending: [requirement()] }));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('shows requirements whose ids are missing or alike', async () => {
+    const { app, view, reachEnd } = await openPaged();
+    for (const ids of [
+      [5, undefined, 5, undefined],
+      [undefined, 6, 5, 5, null],
+    ]) {
+      await reachEnd();
+      const canDonate = ids.map((Id, PName) => requirement({ Id, PName }));
+      await app.web.answer(FEED, feedOf({ canDonate }));
+      expect(view.texts('strong')).toEqual(Object.keys(ids));
+    }
   });
 });
 

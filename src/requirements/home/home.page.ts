@@ -29,6 +29,7 @@ import { RequirementActions } from './requirement-actions';
 import { RequirementList } from './requirement-list';
 import { slideTarget } from './slide-targets';
 import { StartupPopup } from './startup-popup';
+import { SwipeToEnd } from './swipe-to-end';
 import { requirementShare, suggestionText } from './texts';
 
 @Component({
@@ -45,6 +46,7 @@ import { requirementShare, suggestionText } from './texts';
     IonSpinner,
     PullToRefresh,
     RequirementList,
+    SwipeToEnd,
     UserHeader,
   ],
   host: { '(tabReselected)': 'onTabReselected()' },
@@ -57,6 +59,7 @@ export class HomePage implements CardActions {
   private readonly overlay = inject(WaitingOverlay);
   private readonly shareSheet = inject(ShareSheet);
   private readonly content = viewChild.required(IonContent);
+  private readonly list = viewChild(RequirementList);
 
   readonly LoginId = this.store.get('LoginId');
   readonly UserName = this.store.get('UserName');
@@ -89,7 +92,7 @@ export class HomePage implements CardActions {
   readonly suggesstion = signal('');
   readonly marquee = signal('');
 
-  readonly feed = new Feed(this, this.labels);
+  readonly feed = new Feed(this, this.labels, this.list);
   readonly location = new LocationLine();
   private readonly popup = new StartupPopup(this.labels);
   private readonly actions = new RequirementActions(this);

@@ -25,6 +25,8 @@ export class Carousel {
   private readonly lifetime = inject(DestroyRef);
 
   readonly options = input<SwiperOptions>({});
+  /** How many times over the content holds its slides. The pager counts each once. */
+  readonly rounds = input(1);
   /** Holds the library back for this long, where something else should load first. */
   readonly startAfterMs = input(0);
   /** The position of the slide in view. */
@@ -44,7 +46,7 @@ export class Carousel {
       await new Promise((resolve) => setTimeout(resolve, this.startAfterMs()));
     const { createSwiper } = await import('./swiper');
     if (this.lifetime.destroyed) return;
-    const swiper = createSwiper(this.host, this.options());
+    const swiper = createSwiper(this.host, this.options(), this.rounds());
     swiper.on('slideChange', ({ realIndex }) => this.index.set(realIndex));
     this.swiper.set(swiper);
   }

@@ -6,6 +6,7 @@ import {
   inject,
   input,
   OnInit,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -19,7 +20,8 @@ import { Stack } from './stack';
 @Component({
   selector: 'app-screen-stack',
   template: '<ion-nav [swipeGesture]="false" />',
-  styles: ':host { position: absolute; inset: 0; }',
+  // Clipped, because a pull to refresh moves a screen's content past its lower edge.
+  styles: ':host { position: absolute; inset: 0; overflow: clip; }',
   imports: [IonNav],
   providers: [{ provide: Stack, useExisting: ScreenStack }],
 })
@@ -33,6 +35,8 @@ export class ScreenStack extends Stack implements OnInit {
   private unfinishedStep?: string;
 
   readonly root = input.required<PlainScreen>();
+  /** Fires when the root screen could not be loaded, which leaves the stack empty. */
+  readonly failed = output();
   readonly top = computed(() => this.screens().at(-1));
   readonly canGoBack = computed(() => this.screens().length > 1);
 
@@ -42,7 +46,9 @@ export class ScreenStack extends Stack implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.setRoot(this.root());
+    void this.setRoot(this.root()).then(() => {
+      if (!this.top() && !this.lifetime.destroyed) this.failed.emit();
+    });
   }
 
   push(...[name, params]: Destination): Promise<void> {
