@@ -24,9 +24,9 @@ const MESSAGES: Message[] = [
     sentAt: timestamp(-6.2),
     title: ['Never pay for a donor', 'रक्तदात्यासाठी पैसे देऊ नका', 'रक्तदाता के लिए पैसे न दें'],
     text: [
-      'Donors on this platform give freely. If someone asks for money, report the request as spam.',
-      'या व्यासपीठावरील रक्तदाते विनामूल्य रक्त देतात. कोणी पैसे मागितल्यास ती मागणी खोटी म्हणून कळवा.',
-      'इस मंच के रक्तदाता निःशुल्क रक्त देते हैं। कोई पैसे माँगे तो उस माँग को फ़र्ज़ी बताएँ।',
+      'Donors on this platform give freely. If one asks for money, do not pay, and tell us through Feedback.',
+      'या व्यासपीठावरील रक्तदाते विनामूल्य रक्त देतात. कोणी पैसे मागितल्यास देऊ नका आणि ‘अभिप्राय’मधून आम्हाला कळवा.',
+      'इस मंच के रक्तदाता निःशुल्क रक्त देते हैं। कोई पैसे माँगे तो न दें, और ‘सुझाव’ से हमें बताएँ।',
     ],
   },
   {

@@ -62,9 +62,9 @@ export const ACCOUNT_TEXTS = {
   ],
   labelalertmsg: ['Registered to', 'नोंदणी असलेले नाव:', 'पंजीकृत नाम:'],
   labelregisteralertmsg: [
-    'This number already has an account. You can sign in with it.',
-    'या नंबरचे खाते आधीच आहे. त्याने तुम्ही प्रवेश करू शकता.',
-    'इस नंबर का खाता पहले से है। आप इससे साइन इन कर सकते हैं।',
+    'This number already has an account.',
+    'या नंबरचे खाते आधीच आहे.',
+    'इस नंबर का खाता पहले से है।',
   ],
   labelregistertoast1: ['Enter your mobile number', 'तुमचा मोबाईल नंबर लिहा', 'अपना मोबाइल नंबर लिखें'],
   labelregistertoast2: [

@@ -29,7 +29,7 @@ export const INFO_TEXTS = {
   labelTopUserRef: ['Referrals', 'जोडलेले सदस्य', 'जोड़े गए सदस्य'],
   labelSupportersTxt: ['Supporters', 'पाठीराखे', 'समर्थक'],
   labelcontributors: ['Contributors', 'सहयोगी संस्था', 'सहयोगी संस्थाएँ'],
-  labelInfluencersTxt: ['Influencers', 'प्रचारक', 'प्रचारक'],
+  labelInfluencersTxt: ['Influencers', 'इन्फ्लुएन्सर', 'इन्फ़्लुएंसर'],
   labelThisAppisDevelopedTxt: ['This app is developed by', 'या ॲपची निर्मिती', 'इस ऐप का निर्माण'],
   labelAppVisiontxt: ['Idea and vision', 'संकल्पना', 'परिकल्पना'],
   labelContributedTxt: ['With contributions from', 'विशेष योगदान', 'विशेष योगदान'],

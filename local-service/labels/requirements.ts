@@ -13,8 +13,8 @@ export const REQUIREMENT_TEXTS = {
   labelsegpos: ['Positive', 'पॉझिटिव्ह', 'पॉज़िटिव'],
   labelbadge1_1: ['New', 'नवीन', 'नई'],
   labelbadge1_2: ['requests', 'मागण्या', 'माँगें'],
-  labelhomeheader1: ['You can donate', 'तुम्ही देऊ शकता', 'आप दे सकते हैं'],
-  labelbadge2_1: ['Fulfilled', 'पूर्ण', 'पूरी'],
+  labelhomeheader1: ['You can donate', 'रुग्णांना देऊ शकता', 'आपके योग्य माँगें'],
+  labelbadge2_1: ['Fulfilled', 'पूर्ण मागण्या', 'पूर्ण माँगें'],
   labelbadge3_1: ['Members', 'सदस्य', 'सदस्य'],
   labeladdnew1: ['Request blood', 'रक्ताची मागणी करा', 'रक्त की माँग करें'],
   labelloginpopup: [
@@ -23,7 +23,11 @@ export const REQUIREMENT_TEXTS = {
     'पिछले 3 दिनों की नई माँगें',
   ],
   labeltip: ['Tip:', 'सल्ला:', 'सलाह:'],
-  labelhomedonate1: ['You last donated', 'तुमच्या मागील रक्तदानाला झाले', 'आपके पिछले रक्तदान को हुए'],
+  labelhomedonate1: [
+    'Time since your last donation:',
+    'तुमच्या मागील रक्तदानाला झाले',
+    'आपके पिछले रक्तदान को हुए',
+  ],
   labelhomedonate2: ['You can donate again after', 'पुढील रक्तदानासाठी बाकी', 'अगले रक्तदान में बाक़ी'],
   labelhomedonate3: ['days', 'दिवस', 'दिन'],
   labelhomedonate4: [
@@ -31,7 +35,7 @@ export const REQUIREMENT_TEXTS = {
     'तुम्ही अजून रक्तदानाची नोंद केलेली नाही',
     'आपने अभी तक कोई रक्तदान दर्ज नहीं किया है',
   ],
-  labelspamalerttitlehome: ['Are you sure?', 'तुमची खात्री आहे?', 'क्या आप निश्चित हैं?'],
+  labelspamalerttitlehome: ['Are you sure?', 'तुमची खात्री आहे?', 'कृपया पुष्टि करें'],
   labelinterestedalertmsghome: [
     'The requester will see your name and number.',
     'मागणी करणाऱ्याला तुमचे नाव आणि नंबर दिसेल.',
@@ -72,10 +76,10 @@ export const REQUIREMENT_TEXTS = {
   ],
   labelalertokbtn: ['OK', 'ठीक आहे', 'ठीक है'],
   labeldonatecardbtn1: ['I can give', 'मी देईन', 'मैं तैयार हूँ'],
-  labelbtnSpam: ['Spam', 'खोटी', 'फ़र्ज़ी'],
-  labelbtncomplete: ['Done', 'पूर्ण', 'पूरी'],
+  labelbtnSpam: ['Spam', 'तक्रार', 'शिकायत'],
+  labelbtncomplete: ['Done', 'पूर्ण कळवा', 'पूर्ण बताएँ'],
   labelcardbtnshare: ['Share', 'पाठवा', 'भेजें'],
-  labelbtnMarkCompleted: ['Mark completed', 'पूर्ण झाली', 'पूरी हो गई'],
+  labelbtnMarkCompleted: ['Mark completed', 'पूर्ण म्हणून नोंदवा', 'पूर्ण दर्ज करें'],
   labelbtndonorslist: ['Donors', 'रक्तदाते', 'रक्तदाता'],
   labelIntrestedTxt: ['Interested', 'इच्छुक', 'इच्छुक'],
   labelInterestedTextMsg: [
