@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator } from '@playwright/test';
 import { labelSet } from '../local-service/labels/index.ts';
 import { findUser } from '../local-service/users.ts';
@@ -164,7 +165,7 @@ test('typing corrects one part of a date, and a year needs four digits', async (
   await expect.poll(() => findUser(service.db, 1)?.birthDate).toBe('1971-01-07');
 });
 
-test('a change of language reaches the tabs, the menu and the account', async ({
+test('a change of language reaches the tabs, the feed, the menu and the account', async ({
   app,
   service,
 }) => {
@@ -172,9 +173,15 @@ test('a change of language reaches the tabs, the menu and the account', async ({
   await app.chooseMenuEntry(ENGLISH.labelmenuchangelanguage);
   const screen = app.screen('page-changelanguage');
   await screen.getByLabel('Choose language').selectOption('हिंदी');
+  // Slow, so that the stored labels are still the old ones when the feed is built.
+  await app.page.route('**/getLabels?*', async (route) => {
+    await sleep(500);
+    await route.continue();
+  });
   await tap(screen, 'OK');
 
   await expect(app.tabBar).toContainText(HINDI.labelHome);
+  await expect(app.screen('page-home')).toContainText(HINDI.labeladdnew1);
   await app.openMenu();
   await expect(app.menu).toContainText(HINDI.labelmenuprofile);
   expect(findUser(service.db, 1)?.languageId).toBe(3);

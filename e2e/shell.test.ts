@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { ENGLISH, expect, MARATHI, test } from './support/fixtures.ts';
+import { tour, visit } from './support/tour.ts';
 
 test('a signed-out start shows the introduction, with the menu off', async ({ app }) => {
   await app.start();
@@ -98,6 +100,34 @@ test('Back replaces a menu screen; its own arrow leaves it beneath the main scre
   await app.pressBack();
   await expect(app.screen('page-register')).toBeVisible();
 });
+
+const BACK_LEADS_TO: Record<string, string> = {
+  'the language choice': 'the exit alert',
+  'sign-in': 'page-selectlanguage',
+  registration: 'page-login',
+  'the user’s lists': 'the exit alert',
+  'a new requirement': 'a new feed',
+  'the menu’s page-changelanguage': 'a new feed',
+  'the menu’s page-myblooddonation': 'a new feed',
+};
+
+for (const [name, outcome] of Object.entries(BACK_LEADS_TO)) {
+  test(`Back leads from ${name} to ${outcome}`, async ({ app, page }) => {
+    const stop = tour(ENGLISH, 1).find((candidate) => candidate.name === name);
+    assert(stop);
+    await visit(app, stop);
+    await app.pressBack();
+
+    if (outcome === 'the exit alert') {
+      await expect(app.alert).toContainText(ENGLISH.labelExitTxt);
+      return;
+    }
+    await expect(page.locator(stop.screen)).toHaveCount(0);
+    await expect(app.screen(outcome === 'a new feed' ? 'page-home' : outcome)).toBeVisible();
+    if (outcome === 'a new feed')
+      await expect.poll(() => app.sent('generateCounters')).toHaveLength(2);
+  });
+}
 
 test('a main screen inside a tab shows the only tab bar, and Back acts on its stack', async ({
   app,
