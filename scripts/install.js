@@ -9,9 +9,10 @@ const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lockfile) {
   // The Node under node_modules is about to be replaced, so the installer must not run on it.
   const node = process.env.npm_node_execpath ?? process.execPath;
-  const { status } = spawnSync(node, [process.env.npm_execpath, 'ci', '--include=dev'], {
-    stdio: 'inherit',
-  });
+  // Only errors: npm would warn of this Node for every tool, though they run on their own.
+  const words = ['ci', '--include=dev', '--loglevel=error', '--no-fund'];
+  console.log('Installing the dependencies…');
+  const { status } = spawnSync(node, [process.env.npm_execpath, ...words], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
   writeFileSync(STAMP, lockfile);
 }
