@@ -1,9 +1,14 @@
 import { sameValue } from '../service/values';
 import { Value } from '../service/wire/common';
+import { BloodGroupId } from '../service/wire/labels';
 import { BloodRequirement } from '../service/wire/requirements';
 
 export function isUrgent({ IsUrgent }: BloodRequirement): boolean {
   return sameValue(IsUrgent, 1);
+}
+
+export function needsOneOf(groups: readonly BloodGroupId[], item: BloodRequirement): boolean {
+  return groups.some((group) => group === item.PBloodGroupId);
 }
 
 /** Puts the urgent label in place of each urgent item's date. Without a label the date stays. */

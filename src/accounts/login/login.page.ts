@@ -47,8 +47,10 @@ export class LoginPage {
   readonly sim = new SimSuggestions({ readAgainWhenGranted: true });
   /** The typed mobile number. */
   readonly contact = signal<Value>(undefined);
+  /** Shown nowhere. */
   readonly lang = signal<LanguageEntry[]>([]);
   readonly valid = valid;
+  /** No control calls this. */
   readonly isNumber = isNumber;
 
   constructor() {
@@ -126,16 +128,19 @@ export class LoginPage {
     else log('Cancel clicked');
   }
 
+  /** No control calls this. */
   async getLanguages(): Promise<void> {
     const languages = await fetchLanguages(this.service);
     if (languages) this.lang.set(languages);
   }
 
+  /** No control calls this. */
   onChangeLanguage(id: Id): void {
     this.store.set('language', id);
     this.labels.getLabels(id);
   }
 
+  /** No control calls this. */
   onPressOK(): void {
     this.onChangeLanguage(this.languageId);
   }

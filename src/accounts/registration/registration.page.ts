@@ -118,6 +118,7 @@ export class RegistrationPage implements OnInit {
     void this.sim.getPhoneNumber();
   }
 
+  /** No control calls this. */
   onChangeLanguage(): void {
     this.store.set('language', this.languageId);
     this.events.publish('changeLanguage', this.languageId);

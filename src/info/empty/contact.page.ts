@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeader } from '../../ui/screen-header';
 
+/** No control opens this screen. */
 @Component({
   selector: 'page-contact',
   template: '<app-screen-header back="pop" heading="contact" /><ion-content />',

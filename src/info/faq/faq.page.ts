@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../ui/screen-header';
 import { SegmentBar } from '../../ui/segment-bar';
 import { search } from './search';
 
+/** No control opens this screen. */
 @Component({
   selector: 'page-faq',
   templateUrl: './faq.page.html',

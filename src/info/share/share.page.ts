@@ -10,6 +10,7 @@ import { BloodRequirement } from '../../service/wire/requirements';
 import { Icon } from '../../ui/icon';
 import { ScreenHeader } from '../../ui/screen-header';
 
+/** No control opens this screen. */
 @Component({
   selector: 'page-share',
   templateUrl: './share.page.html',

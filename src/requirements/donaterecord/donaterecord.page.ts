@@ -19,6 +19,7 @@ import { RadioField } from '../radio-field';
 
 const OVERLAY_MS = 10_000;
 
+/** No control opens this screen. */
 @Component({
   selector: 'page-donaterecord',
   templateUrl: './donaterecord.page.html',

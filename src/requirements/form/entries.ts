@@ -1,11 +1,9 @@
 import { signal } from '@angular/core';
-import { text } from '../../service/values';
 import { Value } from '../../service/wire/common';
+import { COMMON_GROUPS } from '../../service/wire/labels';
 import { BloodRequirement, RequirementSubmission } from '../../service/wire/requirements';
-import { isUrgent } from '../requirement';
+import { isUrgent, needsOneOf } from '../requirement';
 import { isOtherHospital } from './submission';
-
-const COMMON_GROUPS = ['on', 'an', 'bn', 'abn', 'ap', 'bp', 'abp', 'op'];
 
 /** What the user has entered. An entry stays unset, and out of the request, until it is given. */
 export class Entries {
@@ -22,7 +20,7 @@ export class Entries {
   readonly otherHospital = signal<Value>(undefined);
 
   load(record: BloodRequirement): void {
-    const isCommon = COMMON_GROUPS.includes(text(record.PBloodGroupId));
+    const isCommon = needsOneOf(COMMON_GROUPS, record);
     this.bloodgroup.set(isCommon ? record.PBloodGroupId : 'rare');
     if (!isCommon) this.rareBG.set(record.PBloodGroup);
     this.name.set(record.PName);

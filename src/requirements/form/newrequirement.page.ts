@@ -53,6 +53,7 @@ export class NewrequirementPage {
   /** Empty until the list of the chosen location has come. */
   readonly hospitals = signal<SelectOption[]>([]);
   readonly entries = new Entries();
+  /** Kept, but shown nowhere. */
   lang?: LanguageEntry[];
 
   protected readonly namesOtherHospital = computed(() =>
@@ -82,10 +83,12 @@ export class NewrequirementPage {
     else await this.once(() => this.send(body));
   }
 
+  /** No control calls this. */
   async getNewRequirementForm(): Promise<void> {
     await this.overlay.during(this.service.httpcall('getNewRequirementForm', { Id: '' }));
   }
 
+  /** No control calls this. */
   onChangeLanguage(): void {
     this.store.set('language', this.languageId);
     this.labels.getLabels(this.languageId);

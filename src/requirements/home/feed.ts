@@ -35,9 +35,10 @@ export class Feed {
   readonly submitted = this.list('submitted');
   readonly canDonate = this.list('canDonate');
   readonly ICanDonate = computed(() => this.answer()?.canDonateCount);
+  /** Kept up to date, but read nowhere. */
   readonly offset = computed(() => this.answer()?.offset);
   page = 1;
-  /** 0 from the sending of a request until an answer, then 1. */
+  /** 0 from the sending of a request until an answer, then 1. Read nowhere. */
   IsSearch: 0 | 1 = 0;
 
   constructor(

@@ -1,23 +1,21 @@
 import { LabelSet } from '../../service/labels';
-import { text } from '../../service/values';
+import { NEGATIVE_GROUPS, POSITIVE_GROUPS } from '../../service/wire/labels';
 import { BloodRequirement } from '../../service/wire/requirements';
 import { Segment } from '../../ui/segment-bar';
+import { needsOneOf } from '../requirement';
 
 export type FeedSegment = 'New' | 'Completed' | 'Submitted';
 
 /** "Oth" stands for the other groups, "n" for the negative and "p" for the positive ones. */
 export type RequirementFilter = 'Donate' | 'All' | 'Oth' | 'n' | 'p';
 
-const NEGATIVE_GROUPS = ['on', 'an', 'bn', 'abn'];
-const POSITIVE_GROUPS = ['op', 'ap', 'bp', 'abp'];
-
 const PASSES: Record<RequirementFilter, (item: BloodRequirement) => boolean> = {
   // It has a list of its own, which the service has already filtered.
   Donate: () => true,
   All: (item) => item.alltype === 'All',
   Oth: (item) => item.type === 'Other',
-  n: (item) => NEGATIVE_GROUPS.includes(text(item.PBloodGroupId)),
-  p: (item) => POSITIVE_GROUPS.includes(text(item.PBloodGroupId)),
+  n: (item) => needsOneOf(NEGATIVE_GROUPS, item),
+  p: (item) => needsOneOf(POSITIVE_GROUPS, item),
 };
 
 /** Which of the feed's lists a selection draws on. */

@@ -203,6 +203,7 @@ export class HomePage implements CardActions {
     this.actions.iAmInterested(Id);
   }
 
+  /** No control calls this. */
   iDonated(Id: Value): void {
     this.actions.iDonated(Id);
   }
@@ -237,6 +238,7 @@ export class HomePage implements CardActions {
     void this.stack.push('InterestedDonorsPage', { RowId });
   }
 
+  /** No control calls this. */
   openDonateRecordPage(): void {
     const params = { LoginId: this.LoginId, labels: this.labels(), parent: this };
     void this.navigation.present('DonaterecordPage', params);

@@ -23,6 +23,7 @@ export class LocationLine {
 
   readonly currentLocation = signal(SEARCHING);
   readonly searching = computed(() => this.currentLocation() === SEARCHING);
+  /** These two are kept up to date, but read nowhere. */
   clatitude?: number;
   clongitude?: number;
 

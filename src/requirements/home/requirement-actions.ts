@@ -48,6 +48,7 @@ export class RequirementActions {
     });
   }
 
+  /** No control calls this. */
   iDonated(RowId: Value): void {
     const { labelspamalerttitlehome, labelinterestedalertmsghome } = this.labels;
     this.afterConfirming(labelspamalerttitlehome, labelinterestedalertmsghome, async () => {

@@ -6,6 +6,7 @@ import { Value } from '../../service/wire/common';
 import { Stack } from '../../ui/navigation/stack';
 import { ScreenHeader } from '../../ui/screen-header';
 
+/** No control opens this screen. */
 @Component({
   selector: 'page-map',
   templateUrl: './map.page.html',

@@ -8,8 +8,13 @@ export type LanguageEntry = Fields<'Id' | 'Name'>;
 export type LocationOption = Fields<'LocationId' | 'Location'>;
 export type BloodGroupOption = Fields<'BloodGroupId' | 'BloodGroup'>;
 
-/** O, A, B and AB, positive and negative; a rare group's name travels beside it as text. */
-export type BloodGroupId = 'op' | 'ap' | 'bp' | 'abp' | 'on' | 'an' | 'bn' | 'abn' | 'rare';
+/** The ids of O, A, B and AB. */
+export const POSITIVE_GROUPS = ['op', 'ap', 'bp', 'abp'] as const;
+export const NEGATIVE_GROUPS = ['on', 'an', 'bn', 'abn'] as const;
+export const COMMON_GROUPS = [...POSITIVE_GROUPS, ...NEGATIVE_GROUPS];
+
+/** A rare group's name travels beside its id as text. */
+export type BloodGroupId = (typeof COMMON_GROUPS)[number] | 'rare';
 
 export interface LabelsResponse {
   label: ServedLabels;
