@@ -86,6 +86,8 @@ test('the popup, the menu, a question and a refresh are accessible', async ({ ap
   await app.answerAlert(ENGLISH.labelbtncancle);
 
   await app.chooseMenuEntry(ENGLISH.labelmenucontactus);
+  await expect(app.screen('page-contactus')).toContainText('help@example.org');
+  await app.untilQuiet();
   await app.pullToRefresh();
   await expectAccessible(page);
 });
