@@ -37,6 +37,21 @@ describe('ServiceProvider', () => {
     expect(await answer).toBeUndefined();
   });
 
+  it.each([
+    ['a list that has been reloaded since', 'getInterestedDonors', 1, {}, false],
+    ['a list whose reload failed', 'getInterestedDonors', 1, 'no list', true],
+    ['another list', 'getInterestedDonors', 2, {}, true],
+    ['an action', 'reportSpam', 1, {}, true],
+  ] as const)('weighs the late answer to %s', async (_, endpoint, laterRow, later, counts) => {
+    const { service, web } = await testApp();
+    const ask = (RowId: number) => service.httpcall(endpoint, { Id: 7, RowId, langId: 1 });
+    const answer = ask(1);
+    void ask(laterRow);
+    await web.answerNewest(endpoint, later);
+    await web.answer(endpoint, {});
+    expect((await answer) !== undefined).toBe(counts);
+  });
+
   it('announces each change of connection once, and sends nothing while offline', async () => {
     const { service, web, network, messageBox } = await testApp();
     const publish = vi.spyOn(TestBed.inject(Events), 'publish');

@@ -26,11 +26,24 @@ const DECISIONS: Partial<Record<Endpoint, string>> = {
 };
 
 /**
+ * A repeated GET is a reload, whose answer outdates the earlier ones. Not so for these: the outcome
+ * of each action is to be told, and many screens ask for the same labels at once.
+ */
+const NEVER_OUTDATED: readonly GetEndpoint[] = [
+  'iAmInterested',
+  'iDonated',
+  'reportSpam',
+  'markAsCompleted',
+  'getLabels',
+];
+
+/**
  * The only way to the web service, and the few values that screens hand to one another.
  *
  * A request never rejects. It resolves with `undefined` when there is no answer: the device is
  * offline, the request failed, or what came back does not have the endpoint's shape. An answer
- * that comes after a sign-out, or after the user has decided anew, counts as none.
+ * that comes after a sign-out, after the user has decided anew, or after the answer to a reload,
+ * counts as none.
  */
 @Service()
 export class ServiceProvider {
@@ -39,6 +52,9 @@ export class ServiceProvider {
   private readonly messageBox = inject(MessageBox);
   private readonly store = inject(Store);
   private readonly latestRequests = new Map<string, symbol>();
+  /** By the text of a GET, the number of its newest request that has been answered. */
+  private readonly lastAnswered = new Map<string, number>();
+  private lastSent = 0;
 
   readonly baseurl = settings.baseurl;
   previousStatus = ConnectionStatus.Online;
@@ -65,7 +81,8 @@ export class ServiceProvider {
     const request = `${endpoint}?${queryText(query ?? {})}`;
     log(`this is url${request}`);
     // toFixed, because a tiny fraction would otherwise be written with an exponent.
-    return this.send(endpoint, `${request}&randomvalue=${Math.random().toFixed(16)}`);
+    const answer = this.send(endpoint, `${request}&randomvalue=${Math.random().toFixed(16)}`);
+    return NEVER_OUTDATED.includes(endpoint) ? answer : this.unlessOutdated(request, answer);
   }
 
   /** Sends a POST of a record as JSON, of a multipart form, or of the empty text. */
@@ -101,6 +118,14 @@ export class ServiceProvider {
       log('No answer from', endpoint, error);
       return undefined;
     }
+  }
+
+  private async unlessOutdated<T>(request: string, coming: Promise<T>): Promise<T | undefined> {
+    const number = ++this.lastSent;
+    const answer = await coming;
+    if (answer === undefined || number < (this.lastAnswered.get(request) ?? 0)) return undefined;
+    this.lastAnswered.set(request, number);
+    return answer;
   }
 
   /** Notes a request as it goes out. The returned function tells whether its answer counts. */
