@@ -165,6 +165,38 @@ test('typing corrects one part of a date, and a year needs four digits', async (
   await expect.poll(() => findUser(service.db, 1)?.birthDate).toBe('1971-01-07');
 });
 
+test('a digit field takes what an input method composes', async ({ app, page, service }) => {
+  await app.start({ user: 1 });
+  const editor = await openEditor(app);
+  const count = editor.getByLabel(ENGLISH.label24);
+  await count.clear();
+  const devtools = await page.context().newCDPSession(page);
+  for (const text of ['१', '१२']) {
+    const caret = { selectionStart: text.length, selectionEnd: text.length };
+    await devtools.send('Input.imeSetComposition', { text, ...caret });
+  }
+  await page.keyboard.insertText('१२');
+  await expect(count).toHaveValue('12');
+  await tap(editor, ENGLISH.labeleditsavebtn);
+  await expect.poll(() => findUser(service.db, 1)?.donatedCount).toBe(12);
+});
+
+test('the number takes ten digits, whatever stands between them', async ({ app, page }) => {
+  await app.start({ user: 1 });
+  const number = (await openEditor(app)).getByLabel(ENGLISH.label2, { exact: true });
+  for (const [before, pasted, expected] of [
+    ['', '55501 00099', '5550100099'],
+    ['', '555-010-0099-12', '5550100099'],
+    ['0100099', '5 5 5 7', '5550100099'],
+    ['5550100099', '7', '5550100099'],
+  ] as const) {
+    await number.fill(before);
+    await number.press('Home');
+    await page.keyboard.insertText(pasted);
+    await expect(number).toHaveValue(expected);
+  }
+});
+
 test('a change of language reaches the tabs, the feed, the menu and the account', async ({
   app,
   service,

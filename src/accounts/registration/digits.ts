@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, model } from '@angular/core';
+import { Directive, ElementRef, inject, input, model } from '@angular/core';
 import { text } from '../../service/values';
 import { Value } from '../../service/wire/common';
 
@@ -8,22 +8,34 @@ const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 /** Binds a text field that keeps only digits, whether typed, pasted or filled in by the phone. */
 @Directive({
   selector: 'input[appDigits]',
-  host: { '[value]': 'text(appDigits())', '(input)': 'keepDigits()' },
+  host: {
+    '[value]': 'text(appDigits())',
+    '(input)': 'keepDigits($event)',
+    '(compositionend)': 'keepDigits($event)',
+  },
 })
 export class Digits {
   private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
 
   readonly appDigits = model<Value>();
+  /** In place of `maxlength`, which also counts the blanks of a pasted number. */
+  readonly maxDigits = input(Infinity);
 
   protected readonly text = text;
 
-  protected keepDigits(): void {
+  protected keepDigits(event: Event): void {
+    // An input method would add its whole text again to a field that is rewritten under it.
+    if (event instanceof InputEvent && event.isComposing) return;
     const { value, selectionStart } = this.field;
-    const digits = digitsOf(value);
+    const caret = selectionStart ?? value.length;
+    // What is too much is cut from the new entry, before the caret. Earlier digits stay.
+    const limit = Math.max(this.maxDigits(), text(this.appDigits()).length);
+    const tail = digitsOf(value.slice(caret)).slice(0, limit);
+    const head = digitsOf(value.slice(0, caret)).slice(0, limit - tail.length);
+    const digits = head + tail;
     if (digits !== value) {
-      const caret = digitsOf(value.slice(0, selectionStart ?? undefined)).length;
       this.field.value = digits;
-      this.field.setSelectionRange(caret, caret);
+      this.field.setSelectionRange(head.length, head.length);
     }
     this.appDigits.set(digits);
   }
