@@ -134,6 +134,35 @@ test('choosing the same location again asks again for hospitals that failed to c
   expect(app.sent('getHospitalsByLoc')).toHaveLength(3);
 });
 
+test('arrow keys move by one location while its hospitals are missing', async ({ app, page }) => {
+  await app.start({ user: 1 });
+  await tap(app.screen('page-home'), ENGLISH.labeladdnew1);
+  const location = app.screen('page-addrequirement').getByLabel(ENGLISH.label7);
+  await page.route('**/getHospitalsByLoc?*', (route) => route.abort());
+  await app.untilQuiet();
+
+  for (const [key, expected] of [
+    ['ArrowDown', 'Tolvane'],
+    ['ArrowUp', 'Tolvane'],
+    ['ArrowDown', 'Meskor'],
+    ['ArrowRight', 'Ardlin'],
+    ['ArrowDown', 'Ardlin'],
+    ['ArrowUp', 'Meskor'],
+    ['ArrowLeft', 'Tolvane'],
+  ] as const) {
+    await location.press(key);
+    await app.untilQuiet();
+    await expect(location).toHaveValue(expected);
+  }
+  expect(app.sent('getHospitalsByLoc')).toHaveLength(5);
+
+  await location.click();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => app.sent('getHospitalsByLoc')).toHaveLength(6);
+  await expect(location).toHaveValue('Tolvane');
+});
+
 test('interest and spam stated on the feed show in the second tab', async ({ app }) => {
   await app.start({ user: 1 });
 

@@ -17,6 +17,13 @@ export function toOptions<T extends Partial<Record<keyof T, Value>>>(
   return items.map((item) => ({ value: text(item[value]), caption: text(item[caption]) }));
 }
 
+const ARROW_STEPS: Partial<Record<string, number>> = {
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  ArrowDown: 1,
+  ArrowRight: 1,
+};
+
 /** A captioned select that opens the phone's own list. `value` changes only by the user's choice. */
 @Component({
   selector: 'app-select-field',
@@ -30,17 +37,18 @@ export function toOptions<T extends Partial<Record<keyof T, Value>>>(
           class="control"
           [class.unset]="!chosen()"
           [disabled]="disabled()"
-          (change)="choose(select)"
+          (change)="onChange(select)"
+          (keydown)="onKey($event)"
         >
           <option disabled hidden value="" [selected]="!chosen()">{{ placeholder() }}</option>
           @for (option of options(); track option) {
-            <option [value]="option.value" [selected]="option === chosen() && !repeatable()">
+            <option [value]="option.value" [selected]="option === chosen() && !twinned()">
               {{ option.caption }}
             </option>
-          }
-          <!-- A browser reports no choice of the selected option, so a hidden twin is selected. -->
-          @if (repeatable() && chosen(); as option) {
-            <option hidden selected [value]="option.value">{{ option.caption }}</option>
+            <!-- A browser reports no choice of the selected option, so a hidden twin is selected. -->
+            @if (option === twinned()) {
+              <option hidden selected [value]="option.value">{{ option.caption }}</option>
+            }
           }
         </select>
         <app-icon name="arrow-down" />
@@ -62,10 +70,24 @@ export class SelectField {
   protected readonly chosen = computed(() =>
     this.options().find((option) => sameValue(option.value, this.value())),
   );
+  protected readonly twinned = computed(() => (this.repeatable() ? this.chosen() : undefined));
 
-  protected choose(select: HTMLSelectElement): void {
-    const { value } = select;
-    if (this.repeatable() && this.chosen()) select.selectedIndex = select.length - 1;
+  protected onChange(select: HTMLSelectElement): void {
+    // Back to the twin, which follows its option.
+    if (select.value === this.twinned()?.value) select.selectedIndex++;
+    this.choose(select.value);
+  }
+
+  /** The browser would step from the twin, and so onto the option that is already chosen. */
+  protected onKey(event: KeyboardEvent): void {
+    const [twinned, step] = [this.twinned(), ARROW_STEPS[event.key]];
+    if (!twinned || !step || event.altKey) return;
+    event.preventDefault();
+    const next = this.options()[this.options().indexOf(twinned) + step];
+    if (next) this.choose(next.value);
+  }
+
+  private choose(value: string): void {
     this.value.set(value);
     this.chose.emit(value);
   }
