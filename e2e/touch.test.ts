@@ -3,6 +3,7 @@ import { day, timestamp } from '../local-service/clock.ts';
 import { insertRequirement } from '../local-service/requirements/records.ts';
 import type { LocalService } from '../local-service/server.ts';
 import type { BloodGroupId } from '../src/service/wire/labels.ts';
+import type { AppDriver } from './support/app-driver.ts';
 import { ENGLISH, expect, test } from './support/fixtures.ts';
 
 test.use({ reducedMotion: 'no-preference' });
@@ -22,6 +23,10 @@ function post({ db }: LocalService, count: number, bloodGroup: BloodGroupId = 'o
       otherHospital: '',
     });
   }
+}
+
+function pagesOf(app: AppDriver): number[] {
+  return app.sent('getBloodRequirement').map((text) => Number(text.split('page=')[1]));
 }
 
 async function middleOf(element: Locator): Promise<[x: number, y: number]> {
@@ -79,14 +84,15 @@ test('the tab bar stays whole during a refresh', async ({ app }) => {
   }
 });
 
-for (const { posts, anchoring } of [
+for (const { posts, anchoring, filter = ENGLISH.labelsegdonate } of [
   { posts: 3, anchoring: 'auto' },
   // Safari keeps no place by itself.
   { posts: 3, anchoring: 'none' },
   // These push the card onto the next page.
   { posts: 12, anchoring: 'auto' },
+  { posts: 12, anchoring: 'auto', filter: ENGLISH.labelsegbgAll },
 ]) {
-  test(`a card stays in place under ${posts} new posts, with overflow-anchor ${anchoring}`, async ({
+  test(`a card of "${filter}" stays in place under ${posts} new posts, with overflow-anchor ${anchoring}`, async ({
     app,
     page,
     service,
@@ -95,6 +101,7 @@ for (const { posts, anchoring } of [
     await page.addStyleTag({
       content: `ion-content::part(scroll) { overflow-anchor: ${anchoring} }`,
     });
+    await page.getByRole('button', { name: filter, exact: true }).tap();
     const cards = app.screen('page-home').getByRole('article');
     const card = cards.filter({
       hasText: (await cards.nth(10).locator('.number').textContent()) ?? '',
@@ -135,20 +142,80 @@ test('swipes at the end find a far patient, past a page that failed', async ({
   post(service, 1, 'rare');
   post(service, 54);
   await app.start({ user: 1 });
-  const pages = () => app.sent('getBloodRequirement').map((text) => text.split('page=')[1]);
   await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
 
   await page.route('**/getBloodRequirement?*', (route) => route.abort());
   await app.swipe(650, 100);
-  await page.waitForTimeout(2_000);
-  const failed = pages();
-  await page.waitForTimeout(1_000);
-  expect([pages(), new Set(failed)]).toEqual([failed, new Set(['1', '2'])]);
+  await page.waitForTimeout(3_000);
+  expect(pagesOf(app)).toEqual([1, 2]);
 
   await page.unroute('**/getBloodRequirement?*');
   await app.swipe(650, 100);
   await expect(app.screen('page-home').getByRole('article').first()).toContainText('Rh null');
-  expect(pages().slice(failed.length, failed.length + 2)).toEqual(['2', '3']);
+  expect(pagesOf(app)).toEqual([1, 2, 2, 3]);
+});
+
+/** The long ones go on until they find the end again, after their pages have come. */
+const GESTURES = {
+  'notch of the wheel': async ({ page }: AppDriver) => {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 100);
+  },
+  'long swipe': (app: AppDriver) => app.swipe(650, 100, { restMs: 2_000 }),
+  // In the page, where a busy machine puts no pauses between the events.
+  'long turn of the wheel': (app: AppDriver) =>
+    app.screen('page-home ion-content').evaluate(async (content) => {
+      for (let notch = 0; notch < 40; notch++) {
+        content.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }),
+};
+
+for (const [name, gesture] of Object.entries(GESTURES)) {
+  test(`each ${name} at the end of an empty list asks for three pages`, async ({
+    app,
+    page,
+    service,
+  }) => {
+    post(service, 200);
+    await app.start({ user: 1 });
+    await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
+
+    for (const pages of [
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5, 6, 7],
+    ]) {
+      await gesture(app);
+      await page.waitForTimeout(1_000);
+      await app.untilQuiet();
+      expect(pagesOf(app)).toEqual(pages);
+    }
+  });
+}
+
+test('a wheel that never rests pages through a long list', async ({ app, page }) => {
+  await app.start({ user: 1 });
+  const cards = app.screen('page-home').getByRole('article');
+  await page.mouse.move(180, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    expect(await cards.count()).toBe(44);
+  }).toPass({ intervals: [30], timeout: 30_000 });
+});
+
+test('the feed asks for no further page behind another tab', async ({ app, page, service }) => {
+  post(service, 200);
+  await app.start({ user: 1 });
+  await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
+  await page.route('**/getBloodRequirement?*&page=2&*', async (route) => {
+    await app.tab(ENGLISH.labelInbox);
+    await route.continue();
+  });
+  await app.swipe(650, 100);
+  await expect(app.screen('page-inbox')).toBeVisible();
+  await app.untilQuiet();
+  expect(pagesOf(app)).toEqual([1, 2]);
 });
 
 test('Back closes a menu that is still opening', async ({ app, page }) => {

@@ -166,15 +166,15 @@ export class AppDriver {
     await expect(this.page.getByText('Refreshing...').filter({ visible: true })).toBeVisible();
   }
 
-  /** Drags a finger up or down the screen, and lifts it without a fling. */
-  async swipe(fromY: number, toY: number): Promise<void> {
+  /** Drags a finger up or down the screen, rests it, and lifts it without a fling. */
+  async swipe(fromY: number, toY: number, { restMs = 150 } = {}): Promise<void> {
     const devtools = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove', y: number) =>
       devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 120, y }] });
     await touch('touchStart', fromY);
     for (let step = 1; step <= 10; step++)
       await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
-    await this.page.waitForTimeout(150);
+    await this.page.waitForTimeout(restMs);
     await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await devtools.detach();
   }

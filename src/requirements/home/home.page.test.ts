@@ -3,6 +3,7 @@ import { feedOf, openFeed, requirement, STORED_USER } from '../../testing/feed-s
 import { settle } from '../../testing/settle';
 import { testApp } from '../../testing/test-app';
 import { HomePage } from './home.page';
+import { RequirementList } from './requirement-list';
 
 const FEED = 'getBloodRequirement';
 const POPUP = 'generateLast3daysCounters';
@@ -139,6 +140,40 @@ describe('paging', () => {
     await app.web.answer(FEED, feedOf({ ...items(1), pending: [requirement()] }));
     await app.web.answer(FEED, feedOf({ ...items(2), pending: [requirement()] }));
     expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('asks for at most three more pages to keep the place after a reload', async () => {
+    const { app, view, pages } = await openPaged();
+    vi.spyOn(RequirementList.prototype, 'isPushedOff').mockReturnValue(true);
+    view.page.getBloodRequirement();
+    for (const count of [2, 3, 4, 5]) await app.web.answer(FEED, feedOf(items(count)));
+    expect(pages()).toEqual([1, 1, 2, 3, 4]);
+    expect([view.page.feed.canDonate().length, view.page.feed.page]).toEqual([5, 4]);
+  });
+
+  it.each(['reload', 'next page'])('ignores a %s that a pull has overtaken', async (late) => {
+    const { app, view, reachEnd, pages } = await openPaged();
+    if (late === 'reload') view.page.getBloodRequirement();
+    else await reachEnd();
+    await view.pull();
+    await app.web.answerLabels();
+    await app.web.answerNewest(FEED, feedOf(items(2)));
+    await reachEnd();
+    await app.web.answer(FEED, feedOf(items(1)));
+    expect([view.page.feed.canDonate().length, view.page.feed.page]).toEqual([2, 2]);
+
+    await app.web.answer(FEED, feedOf(items(3)));
+    await reachEnd();
+    expect(pages().slice(2)).toEqual([1, 2, 3]);
+  });
+
+  it('lets a pull start from page 1, though a later page comes before its labels', async () => {
+    const { app, view, reachEnd, pages } = await openPaged();
+    await reachEnd();
+    await view.pull();
+    await app.web.answer(FEED, feedOf(items(2)));
+    await app.web.answerLabels();
+    expect(pages()).toEqual([1, 2, 1]);
   });
 
   it('shows requirements whose ids are missing or alike', async () => {

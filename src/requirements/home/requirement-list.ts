@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BloodRequirement, RequirementFeed } from '../../service/wire/requirements';
+import { isShown } from '../../ui/navigation/is-shown';
 import { SegmentBar } from '../../ui/segment-bar';
 import { CardActions } from '../cards/card-actions';
 import { CompletedRequirementCard } from '../cards/completed-requirement-card';
@@ -79,6 +80,10 @@ export class RequirementList implements FeedView {
       );
       onCleanup(() => cancelAnimationFrame(frame));
     });
+  }
+
+  isOnScreen(): boolean {
+    return !document.hidden && isShown(this.column().nativeElement);
   }
 
   selectFrom(answer: RequirementFeed): BloodRequirement[] {

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { log } from '../../platform/log';
+import { isShown } from './is-shown';
 import { Navigation } from './navigation';
 import { Destination, LOAD_SCREEN, PlainScreen, ScreenName } from './screens';
 import { Stack } from './stack';
@@ -82,9 +83,8 @@ export class ScreenStack extends Stack implements OnInit {
     });
   }
 
-  /** Whether the user sees this stack, and not another tab or a screen pushed over its tabs. */
   isShown(): boolean {
-    return !this.host.closest('.ion-page-hidden, [hidden]');
+    return isShown(this.host);
   }
 
   /** Fires an event on the top screen's element, for the screen to pick up as a host listener. */
