@@ -29,6 +29,12 @@ function pagesOf(app: AppDriver): number[] {
   return app.sent('getBloodRequirement').map((text) => Number(text.split('page=')[1]));
 }
 
+/** Waits first, because a tap that has to be retried scrolls the page. */
+async function chooseFilter(app: AppDriver, name: string): Promise<void> {
+  await app.untilTouchable();
+  await app.page.getByRole('button', { name, exact: true }).tap();
+}
+
 async function middleOf(element: Locator): Promise<[x: number, y: number]> {
   const { x, y, width, height } = await element.evaluate((box) => box.getBoundingClientRect());
   return [x + width / 2, y + height / 2];
@@ -101,7 +107,7 @@ for (const { posts, anchoring, filter = ENGLISH.labelsegdonate } of [
     await page.addStyleTag({
       content: `ion-content::part(scroll) { overflow-anchor: ${anchoring} }`,
     });
-    await page.getByRole('button', { name: filter, exact: true }).tap();
+    await chooseFilter(app, filter);
     const cards = app.screen('page-home').getByRole('article');
     const card = cards.filter({
       hasText: (await cards.nth(10).locator('.number').textContent()) ?? '',
@@ -142,7 +148,7 @@ test('swipes at the end find a far patient, past a page that failed', async ({
   post(service, 1, 'rare');
   post(service, 54);
   await app.start({ user: 1 });
-  await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
+  await chooseFilter(app, ENGLISH.labelsegbgOth);
 
   await page.route('**/getBloodRequirement?*', (route) => route.abort());
   await app.swipe(650, 100);
@@ -159,14 +165,16 @@ test('swipes at the end find a far patient, past a page that failed', async ({
 const GESTURES = {
   'notch of the wheel': async ({ page }: AppDriver) => {
     await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 100);
+    await page.mouse.wheel(0, 500);
   },
   'long swipe': (app: AppDriver) => app.swipe(650, 100, { restMs: 2_000 }),
   // In the page, where a busy machine puts no pauses between the events.
   'long turn of the wheel': (app: AppDriver) =>
     app.screen('page-home ion-content').evaluate(async (content) => {
+      const area = content.shadowRoot?.querySelector('[part~=scroll]');
       for (let notch = 0; notch < 40; notch++) {
         content.dispatchEvent(new WheelEvent('wheel', { deltaY: 100 }));
+        area?.scrollBy(0, 100);
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     }),
@@ -180,7 +188,7 @@ for (const [name, gesture] of Object.entries(GESTURES)) {
   }) => {
     post(service, 200);
     await app.start({ user: 1 });
-    await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
+    await chooseFilter(app, ENGLISH.labelsegbgOth);
 
     for (const pages of [
       [1, 2, 3, 4],
@@ -207,7 +215,7 @@ test('a wheel that never rests pages through a long list', async ({ app, page })
 test('the feed asks for no further page behind another tab', async ({ app, page, service }) => {
   post(service, 200);
   await app.start({ user: 1 });
-  await page.getByRole('button', { name: ENGLISH.labelsegbgOth, exact: true }).tap();
+  await chooseFilter(app, ENGLISH.labelsegbgOth);
   await page.route('**/getBloodRequirement?*&page=2&*', async (route) => {
     await app.tab(ENGLISH.labelInbox);
     await route.continue();
