@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, input, model } from '@angular/core';
+import { Directive, effect, ElementRef, inject, input, model } from '@angular/core';
 import { text } from '../../service/values';
 import { Value } from '../../service/wire/common';
 
@@ -9,19 +9,26 @@ const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 @Directive({
   selector: 'input[appDigits]',
   host: {
-    '[value]': 'text(appDigits())',
     '(input)': 'keepDigits($event)',
     '(compositionend)': 'keepDigits($event)',
   },
 })
 export class Digits {
   private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  /** What was last read from the field, or written to it. */
+  private held = '';
 
   readonly appDigits = model<Value>();
   /** In place of `maxlength`, which also counts the blanks of a pasted number. */
   readonly maxDigits = input(Infinity);
 
-  protected readonly text = text;
+  constructor() {
+    // Not a binding, which writes each entry back a frame later and so wipes a new composition.
+    effect(() => {
+      const value = text(this.appDigits());
+      if (value !== this.held) this.field.value = this.held = value;
+    });
+  }
 
   protected keepDigits(event: Event): void {
     // An input method would add its whole text again to a field that is rewritten under it.
@@ -29,7 +36,7 @@ export class Digits {
     const { value, selectionStart } = this.field;
     const caret = selectionStart ?? value.length;
     // What is too much is cut from the new entry, before the caret. Earlier digits stay.
-    const limit = Math.max(this.maxDigits(), text(this.appDigits()).length);
+    const limit = Math.max(this.maxDigits(), this.held.length);
     const tail = digitsOf(value.slice(caret)).slice(0, limit);
     const head = digitsOf(value.slice(0, caret)).slice(0, limit - tail.length);
     const digits = head + tail;
@@ -37,6 +44,7 @@ export class Digits {
       this.field.value = digits;
       this.field.setSelectionRange(head.length, head.length);
     }
+    this.held = digits;
     this.appDigits.set(digits);
   }
 }

@@ -179,6 +179,20 @@ describe('RegistrationPage for a new user', () => {
     expect(app.stack.push).not.toHaveBeenCalled();
   });
 
+  it('keeps a composition that begins before the last digit has been drawn', async () => {
+    const { view } = await openVerified();
+    const count = view.field('label24');
+    for (const [entry, isComposing] of [
+      ['1', false],
+      ['1२', true],
+    ] as const) {
+      count.value = entry;
+      count.dispatchEvent(new InputEvent('input', { isComposing }));
+    }
+    await settle();
+    expect(count.value).toBe('1२');
+  });
+
   it('sends one form, opens the sign-in, and enters once the device is registered', async () => {
     const { app, view } = await openVerified();
     await view.fill('label12', 'op');
