@@ -12,7 +12,7 @@ function feedOf(app: AppDriver) {
     chosen: bars.getByRole('button', { pressed: true }),
     choose: (name: string) => bars.getByRole('button', { name, exact: true }).click(),
     tap: (name: string) => screen.getByRole('button', { name }).click(),
-    pages: () => app.sent('getBloodRequirement').map((text) => Number(text.split('page=')[1])),
+    pages: () => app.feedPages(),
   };
 }
 

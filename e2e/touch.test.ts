@@ -25,10 +25,6 @@ function post({ db }: LocalService, count: number, bloodGroup: BloodGroupId = 'o
   }
 }
 
-function pagesOf(app: AppDriver): number[] {
-  return app.sent('getBloodRequirement').map((text) => Number(text.split('page=')[1]));
-}
-
 /** Waits first, because a tap that has to be retried scrolls the page. */
 async function chooseFilter(app: AppDriver, name: string): Promise<void> {
   await app.untilTouchable();
@@ -153,12 +149,12 @@ test('swipes at the end find a far patient, past a page that failed', async ({
   await page.route('**/getBloodRequirement?*', (route) => route.abort());
   await app.swipe(650, 100);
   await page.waitForTimeout(3_000);
-  expect(pagesOf(app)).toEqual([1, 2]);
+  expect(app.feedPages()).toEqual([1, 2]);
 
   await page.unroute('**/getBloodRequirement?*');
   await app.swipe(650, 100);
   await expect(app.screen('page-home').getByRole('article').first()).toContainText('Rh null');
-  expect(pagesOf(app)).toEqual([1, 2, 2, 3]);
+  expect(app.feedPages()).toEqual([1, 2, 2, 3]);
 });
 
 /** The long ones go on until they find the end again, after their pages have come. */
@@ -197,7 +193,7 @@ for (const [name, gesture] of Object.entries(GESTURES)) {
       await gesture(app);
       await page.waitForTimeout(1_000);
       await app.untilQuiet();
-      expect(pagesOf(app)).toEqual(pages);
+      expect(app.feedPages()).toEqual(pages);
     }
   });
 }
@@ -223,7 +219,7 @@ test('the feed asks for no further page behind another tab', async ({ app, page,
   await app.swipe(650, 100);
   await expect(app.screen('page-inbox')).toBeVisible();
   await app.untilQuiet();
-  expect(pagesOf(app)).toEqual([1, 2]);
+  expect(app.feedPages()).toEqual([1, 2]);
 });
 
 test('Back closes a menu that is still opening', async ({ app, page }) => {

@@ -198,6 +198,11 @@ export class AppDriver {
     return this.requests.filter((text) => text.split('?')[0] === endpoint);
   }
 
+  /** The pages that the feed has asked for. */
+  feedPages(): number[] {
+    return this.sent('getBloodRequirement').map((text) => Number(text.split('page=')[1]));
+  }
+
   stored(key: string): Promise<unknown> {
     return this.page.evaluate(
       (name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown,

@@ -167,6 +167,17 @@ describe('paging', () => {
     expect(pages().slice(2)).toEqual([1, 2, 3]);
   });
 
+  it('ignores a first page that a later page has overtaken', async () => {
+    const { app, view, reachEnd } = await openPaged();
+    view.page.getBloodRequirement();
+    await view.pull();
+    await app.web.fail('getLabels');
+    await reachEnd();
+    await app.web.answerNewest(FEED, feedOf(items(2)));
+    await app.web.answer(FEED, feedOf(items(1)));
+    expect([view.page.feed.canDonate().length, view.page.feed.page]).toEqual([2, 2]);
+  });
+
   it('lets a pull start from page 1, though a later page comes before its labels', async () => {
     const { app, view, reachEnd, pages } = await openPaged();
     await reachEnd();
